@@ -1,0 +1,46 @@
+// Lint: Expo's rules, Prettier for layout, and a few rules the codebase relies on.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench-results/*',
+      'public/*',
+      '.expo/*',
+    ],
+  },
+  {
+    rules: {
+      // Shared values are written through .set() so the UI thread sees one way of writing.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[left.type='MemberExpression'][left.property.name='value'][left.object.name=/^(sv|shared)|(Sv|Shared|X|Y|Progress)$/]",
+          message: 'Write shared values with .set().',
+        },
+      ],
+      'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'e2e/**', 'bench/**', 'scripts/**', 'fake-api/**'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+]);

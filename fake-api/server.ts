@@ -1,0 +1,25 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { handlers } from './handlers';
+
+/**
+ * The preview server: the web build and the fake back end on one origin, so the app's requests
+ * to "/api" reach the fake back end and its cookies are the page's own.
+ */
+export function createPreviewServer(distDir: string) {
+  const app = express();
+  app.use(createMiddleware(...handlers));
+  app.use('/api', (_req, res) => {
+    res.status(404).json({ ok: false, status: 404, msg: 'Not found' });
+  });
+  app.use(express.static(distDir, { index: false }));
+  const indexHtml = path.join(distDir, 'index.html');
+  app.use((_req, res) => {
+    if (fs.existsSync(indexHtml)) res.sendFile(indexHtml);
+    else res.status(503).send('The web build is missing: run npm start.');
+  });
+  return app;
+}

@@ -1,0 +1,16 @@
+// npm start: builds the web version against the fake back end, then serves both on one origin.
+import { spawnSync, spawn } from 'node:child_process';
+
+const env = { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api' };
+
+if (process.env.PREVIEW_SKIP_BUILD !== '1') {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = spawn('npx', ['tsx', 'scripts/serve.ts'], { stdio: 'inherit', env });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

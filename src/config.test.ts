@@ -1,0 +1,21 @@
+describe('settings', () => {
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+    jest.resetModules();
+  });
+
+  it('takes the EXPO_PUBLIC_ variable over the built-in value and drops a closing slash', () => {
+    process.env = { ...saved, EXPO_PUBLIC_API_URL: 'https://api.other.example/api/' };
+    jest.isolateModules(() => {
+      expect(require('./config').API_URL).toBe('https://api.other.example/api');
+    });
+  });
+
+  it('keeps the built-in value for an empty variable', () => {
+    process.env = { ...saved, EXPO_PUBLIC_SITE_URL: '' };
+    jest.isolateModules(() => {
+      expect(require('./config').SITE_URL).toBe('https://tovi.example');
+    });
+  });
+});
