@@ -1,0 +1,156 @@
+import { API_URL } from '@/config';
+
+import type { ApiReply, OkOrMessage, TokenArg, TransportError } from './types';
+
+/**
+ * One request helper for every service: paths from segment tables, bodies from key tables,
+ * headers from the token record, and replies read whatever the HTTP status.
+ */
+
+/** A value is set unless it is absent, null, false, 0 or the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/**
+ * A path part: fixed text, written as it is, or a segment `[prefix, value]`, written as the
+ * prefix and the encoded value, and left out when the value is not set.
+ */
+export type PathPart = string | readonly [prefix: string, value: unknown];
+
+export const FROM_APP = '/from/app';
+export const SORT_BY_DATE = '/sort/date_creation/order/desc';
+
+export function buildPath(parts: readonly PathPart[]): string {
+  let path = '';
+  for (const part of parts) {
+    if (typeof part === 'string') path += part;
+    else if (isSet(part[1])) path += part[0] + encodeURIComponent(String(part[1]));
+  }
+  return path;
+}
+
+/** A search text as the paths carry it: trimmed, and absent when nothing is left. */
+export function searchText(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const trimmed = text.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** A JSON body: absent values are left out, null is sent as null, and `from` is always there. */
+export function buildBody(fields: Record<string, unknown>): string {
+  return JSON.stringify({ ...fields, from: 'app' });
+}
+
+export type Headers = Record<string, string>;
+
+function withToken(token: TokenArg, contentType: string): Headers {
+  if (!token) return { 'Content-Type': contentType };
+  const headers: Headers = { authorization: token.jwttoken };
+  // A sign-in reply without an XSRF token leaves the header out rather than sending "undefined".
+  if (typeof token.xsrftoken === 'string') headers['X-xsrf-token'] = token.xsrftoken;
+  headers['Content-Type'] = contentType;
+  return headers;
+}
+
+export function signInHeaders(token: TokenArg): Headers {
+  return withToken(token, 'application/json');
+}
+
+/** The HTTP client completes the multipart type with the boundary of its parts. */
+export function uploadHeaders(token: TokenArg): Headers {
+  return withToken(token, 'multipart/form-data');
+}
+
+export function refreshHeaders(token: TokenArg): Headers {
+  if (!token) throw new Error('No token record to refresh');
+  return { authorization: token.refreshtoken, 'Content-Type': 'application/json' };
+}
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** What a request brought: a parsed reply, or why there is none. */
+export type Outcome =
+  { reply: ApiReply; error?: undefined } | { reply?: undefined; error: TransportError };
+
+function asError(cause: unknown): TransportError {
+  return cause instanceof Error ? cause : new Error(String(cause));
+}
+
+/**
+ * Sends one request and parses its body as JSON whatever the HTTP status. A body that is not a
+ * JSON object (an HTML error page, an empty body) counts as no reply.
+ */
+export async function send(
+  baseUrl: string,
+  verb: Verb,
+  path: string,
+  headers: Headers,
+  body?: string | FormData,
+): Promise<Outcome> {
+  try {
+    const response = await fetch(baseUrl + path, { method: verb, headers, body });
+    const parsed: unknown = JSON.parse(await response.text());
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return { error: new Error('The reply is not a JSON object') };
+    }
+    return { reply: parsed as ApiReply };
+  } catch (cause) {
+    return { error: asError(cause) };
+  }
+}
+
+/** The shared part of every service object: the base address and the header builder. */
+export class Service {
+  readonly domainNameApi: string = API_URL;
+
+  headers(token: TokenArg): Headers {
+    return signInHeaders(token);
+  }
+
+  protected send(verb: Verb, path: string, headers: Headers, body?: string | FormData) {
+    return send(this.domainNameApi, verb, path, headers, body);
+  }
+
+  /** "reply, null on failure". */
+  protected async getOrNull<T extends ApiReply = ApiReply>(
+    token: TokenArg,
+    parts: readonly PathPart[],
+  ): Promise<T | null> {
+    const outcome = await this.send('GET', buildPath(parts), this.headers(token));
+    return (outcome.reply as T | undefined) ?? null;
+  }
+
+  /** "reply, absent on failure". */
+  protected async write<T extends ApiReply = ApiReply>(
+    verb: Verb,
+    path: string,
+    token: TokenArg,
+    fields: Record<string, unknown>,
+  ): Promise<T | undefined> {
+    const outcome = await this.send(verb, path, this.headers(token), buildBody(fields));
+    return outcome.reply as T | undefined;
+  }
+
+  /** "ok or message": "ok" when `ok` is true, else the reply's `msg`; the transport error on failure. */
+  protected async writeOkOrMessage(
+    verb: Verb,
+    path: string,
+    token: TokenArg,
+    fields: Record<string, unknown>,
+  ): Promise<OkOrMessage> {
+    const outcome = await this.send(verb, path, this.headers(token), buildBody(fields));
+    return okOrMessage(outcome);
+  }
+}
+
+export function okOrMessage(outcome: Outcome): OkOrMessage {
+  if (outcome.error) return outcome.error;
+  return outcome.reply.ok === true ? 'ok' : outcome.reply.msg;
+}
+
+/** A log line for a reply or a failure: status and message only, never a header or a body. */
+export function describe(outcome: Outcome): string {
+  if (outcome.error) return `request failed: ${outcome.error.message}`;
+  return `status ${String(outcome.reply.status)} ${outcome.reply.msg ?? ''}`.trim();
+}

@@ -1,0 +1,84 @@
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+
+import type { StoredSignIn, TokenRecord } from './types';
+
+/** The six keys of the stored sign-in, in their stored order. */
+export const SIGN_IN_KEYS = [
+  'userId',
+  'userToken',
+  'userTokenTime',
+  'userName',
+  'userRole',
+  'userLangue',
+] as const;
+
+export type SignInKey = (typeof SIGN_IN_KEYS)[number];
+
+/** The token record is kept in the secure store; the other five keys in plain storage. */
+const TOKEN_KEY = 'userToken';
+const PLAIN_KEYS = SIGN_IN_KEYS.filter((key) => key !== TOKEN_KEY);
+
+/** The stored form: every value is text, the token record as JSON text. */
+export type StoredSignInText = Record<SignInKey, string>;
+
+/**
+ * Writes a whole sign-in. The token goes first, so a failure leaves no new plain keys pointing
+ * at an old token; the call resolves only once both stores are written.
+ */
+export async function writeStoredSignIn(values: StoredSignInText): Promise<void> {
+  await secureStorage.setItem(TOKEN_KEY, values.userToken);
+  await storage.multiSet(PLAIN_KEYS.map((key) => [key, values[key]] as const));
+}
+
+function parseToken(text: string): TokenRecord | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return parsed as TokenRecord;
+    }
+  } catch {
+    // An unreadable record counts as no sign-in.
+  }
+  return undefined;
+}
+
+/**
+ * Reads the stored sign-in. Only the six sign-in keys are read; a key never written is absent
+ * from the record. A token record that cannot be parsed counts as no sign-in: the whole stored
+ * sign-in is cleared and an empty record comes back, so start-up goes to the sign-in screens
+ * instead of stalling on it.
+ */
+export async function getAllParam(): Promise<StoredSignIn> {
+  const [pairs, tokenText] = await Promise.all([
+    storage.multiGet(PLAIN_KEYS),
+    secureStorage.getItem(TOKEN_KEY),
+  ]);
+  const record: StoredSignIn = {};
+  if (tokenText !== null && tokenText !== undefined) {
+    const token = parseToken(tokenText);
+    if (token === undefined) {
+      await clearStoredSignIn();
+      return {};
+    }
+    record.userToken = token;
+  }
+  for (const [key, value] of pairs) {
+    if (value !== null && value !== undefined)
+      record[key as Exclude<SignInKey, 'userToken'>] = value;
+  }
+  return orderedRecord(record);
+}
+
+function orderedRecord(record: StoredSignIn): StoredSignIn {
+  const ordered: StoredSignIn = {};
+  for (const key of SIGN_IN_KEYS) {
+    if (record[key] !== undefined) (ordered as Record<string, unknown>)[key] = record[key];
+  }
+  return ordered;
+}
+
+/** Signs out on this device: empties the key-value storage and removes the token record. */
+export async function clearStoredSignIn(): Promise<void> {
+  await Promise.all([storage.clear(), secureStorage.removeItem(TOKEN_KEY)]);
+}
