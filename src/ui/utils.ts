@@ -58,10 +58,11 @@ export function addHttps(text: string | null | undefined): string {
 }
 
 // Scheme, optional "www.", a host ending in a dot and two to six small letters, then a path,
-// query and fragment made of the characters an address may carry. Anchored at both ends, so an
-// address followed by anything else (blanks, words, markup) is refused.
+// query and fragment. Anchored at both ends and free of white space, so an address followed by
+// anything else (blanks, words) is refused; the path may hold any other character but markup
+// delimiters, since members paste addresses with accents or brackets from their browser.
 const urlPattern =
-  /^(https?:\/\/[-a-zA-Z0-9@:%._+~#=])?(www\.)?[-a-zA-Z0-9@:%._+~#=]{0,256}\.[a-z]{2,6}\b[-a-zA-Z0-9@:%_+.~#?&/=!$'()*,;[\]]*$/;
+  /^(https?:\/\/[-a-zA-Z0-9@:%._+~#=])?(www\.)?[-a-zA-Z0-9@:%._+~#=]{0,256}\.[a-z]{2,6}\b[^\s<>"`{}|\\^]*$/;
 
 /** True for a web address as members type them, with or without a scheme. */
 export function isValidURL(text: string | null | undefined): boolean {
@@ -81,11 +82,15 @@ export interface SortField<T> {
   order: string;
 }
 
+function asNumber(value: unknown): number {
+  const number = Number(value);
+  return Number.isNaN(number) ? 0 : number;
+}
+
 function compareValues(a: unknown, b: unknown): number {
   if (typeof a === 'string') return a.localeCompare(String(b));
-  const difference = Number(a) - Number(b);
-  // A missing or non-numeric value compares equal rather than breaking the whole sort.
-  return Number.isNaN(difference) ? 0 : difference;
+  // A missing or non-numeric value counts as 0, which keeps the order total.
+  return asNumber(a) - asNumber(b);
 }
 
 /**
