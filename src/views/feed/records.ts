@@ -52,6 +52,29 @@ export interface PostItemFull extends PostItemLike {
   id_type?: number;
 }
 
+/**
+ * The feed form, as the home screen maps it from the feed reply and as the deck and its cards
+ * read it. Loose where the mapping keeps the server's value (flags, the vote flag).
+ */
+export interface PostItemFeed {
+  id: string;
+  domaine?: string;
+  userId?: string;
+  userName?: string;
+  userCertified?: boolean | number | string | null;
+  userImage?: string;
+  name?: string;
+  link?: string;
+  photo?: string | null;
+  video?: string | null;
+  videoHls?: string | null;
+  category?: string;
+  follow?: boolean | number | string | null;
+  lta_url?: string;
+  lta_name?: string;
+  voteforme?: string | number | boolean | null;
+}
+
 /** A win: the like-to-action message received for liking a post. */
 export interface MessageItem {
   id: string;
