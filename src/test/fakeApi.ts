@@ -6,7 +6,9 @@ import {
   recordedRequests,
   type RecordedRequest,
 } from '@fake-api/requestLog';
-import { resetWorld } from '@fake-api/world';
+import { openSession, resetWorld, world } from '@fake-api/world';
+
+import type { TokenRecord } from '@/api/types';
 
 import { clearJar, storeSetCookies } from './cookieJar';
 
@@ -70,4 +72,22 @@ export function lastRequest(): RecordedRequest {
 /** The last request's path below the API base ("/api" removed), still encoded. */
 export function lastApiPath(): string {
   return lastRequest().path.replace(/^\/api/, '');
+}
+
+/**
+ * A signed-in demo member without going through the login: a fresh session of the fake back
+ * end, as the token record the app would have stored.
+ */
+export function demoSignIn(name: string): { userId: string; token: TokenRecord } {
+  const member = world.members.find((candidate) => candidate.name === name);
+  if (!member) throw new Error(`No demo member named ${name}`);
+  const tokens = openSession(member.id);
+  return {
+    userId: String(member.id),
+    token: {
+      jwttoken: tokens.token,
+      refreshtoken: tokens.refreshtoken,
+      xsrftoken: tokens.xsrftoken,
+    },
+  };
 }
