@@ -1,0 +1,121 @@
+import { getAllParam, writeStoredSignIn } from '@/api/storedSignIn';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+
+import { action } from './actions';
+import { initialRootState } from './rootReducer';
+import { registerSignOutCleanup, signOut } from './signOut';
+import { makeStore } from './store';
+
+const token = { jwttoken: 'access-1', refreshtoken: 'refresh-1', xsrftoken: 'xsrf-1' };
+
+async function signIn(store: ReturnType<typeof makeStore>, userId: string, userName: string) {
+  await writeStoredSignIn({
+    userId,
+    userToken: JSON.stringify(token),
+    userTokenTime: '1700000000000',
+    userName,
+    userRole: '1',
+    userLangue: 'EN',
+  });
+  store.dispatch(action('UPDATE_USERAPPLOCAL', await getAllParam()));
+}
+
+// A member who has used every part of the app.
+async function busyMember() {
+  const store = makeStore();
+  store.dispatch(action('UPDATE_PARAMAPP', { langue: 'EN', idDevice: 'device-1' }));
+  await signIn(store, '3', 'alice');
+  store.dispatch(action('UPDATE', { fullname: 'Alice A', email: 'alice@example.org' }));
+  store.dispatch(action('UPDATE_FOLLOWING', [{ id: 'alice-8', userName: 'carol' }]));
+  store.dispatch(action('UPDATE_LIKE', [{ id: 'alice-11', like: true, nbLike: 4 }]));
+  store.dispatch(action('SEARCH_POST', 'alice search'));
+  store.dispatch(action('UPDATE_POSTREFRESH', [{ id: 'alice-12' }]));
+  store.dispatch(action('UPDATE_REWARD', [{ id: 'alice-13' }]));
+  store.dispatch(action('UPDATE_NEWPOSTINFO', { title: 'alice draft' }));
+  store.dispatch(action('UPDATE_NEWACCOUNT', { email: 'alice2@example.org', password: 'pw' }));
+  store.dispatch(action('UPDATE_DOMAINS', [{ id: 'alice-14' }]));
+  store.dispatch(action('ADD_MYLIKE', { id: 'alice-15' }));
+  store.dispatch(action('UPDATE_MYLASTLIKE', 'alice-16'));
+  store.dispatch(action('ADD_NOTIF', { id: 'alice-17' }));
+  store.dispatch(action('UPDATE_NBNEW', 1));
+  store.dispatch(action('UPDATE_PUSHRECEIVED', 1));
+  store.dispatch(action('ADD_MYMESSAGE', { id: 'alice-18' }));
+  store.dispatch(action('UPDATE_LISTCATEGORY', [{ id: 'alice-19' }]));
+  return store;
+}
+
+beforeEach(async () => {
+  await storage.clear();
+  await secureStorage.removeItem('userToken');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('signOut', () => {
+  it('clears the stored sign-in and empties every member slice, keeping the device', async () => {
+    const store = await busyMember();
+    const paramApp = store.getState().paramApp;
+
+    await expect(store.dispatch(signOut())).resolves.toBe(true);
+
+    expect(await getAllParam()).toEqual({});
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    const state = store.getState();
+    expect(state.paramApp).toBe(paramApp);
+    expect({ ...state, paramApp: initialRootState.paramApp }).toEqual(initialRootState);
+  });
+
+  it('leaves no trace of the first member for the next one', async () => {
+    const store = await busyMember();
+    await store.dispatch(signOut());
+    await signIn(store, '4', 'bob');
+    store.dispatch(action('ADD_MYLIKE', { id: 'bob-1' }));
+
+    const state = store.getState();
+    expect(state.userAppLocalStorage.userAppLocal).toMatchObject({ userId: '4', userName: 'bob' });
+    expect(state.like).toEqual({ like: [{ id: 'bob-1' }], nbliketot: 1, mylastlike: null });
+    expect(JSON.stringify({ ...state, paramApp: null })).not.toMatch(/alice|"pw"/i);
+  });
+
+  it('runs the registered clean-ups before the store is emptied', async () => {
+    const store = await busyMember();
+    const seen: (string | undefined)[] = [];
+    const unregister = registerSignOutCleanup(() => {
+      seen.push(store.getState().userAppLocalStorage.userAppLocal.userId);
+    });
+    try {
+      await store.dispatch(signOut());
+      await store.dispatch(signOut());
+    } finally {
+      unregister();
+    }
+    await store.dispatch(signOut());
+    // The member was still known to the first clean-up; none ran after unregistering.
+    expect(seen).toEqual(['3', undefined]);
+  });
+
+  it('empties the store even when the storage or a clean-up fails, and says so', async () => {
+    const store = await busyMember();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(storage, 'clear').mockRejectedValue(new Error('disk full: alice token=access-1'));
+    const later = jest.fn();
+    const unregisterFailing = registerSignOutCleanup(async () => {
+      throw new Error('push client unavailable');
+    });
+    const unregisterLater = registerSignOutCleanup(later);
+    try {
+      await expect(store.dispatch(signOut())).resolves.toBe(false);
+    } finally {
+      unregisterFailing();
+      unregisterLater();
+    }
+
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(store.getState().userAppLocalStorage.userAppLocal).toEqual({});
+    expect(store.getState().userApp.userAppInfo).toEqual({});
+    // The log names the failures without quoting what the storage error carried.
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/access-1|alice/);
+  });
+});
