@@ -32,7 +32,7 @@ export const DEEPLINK_REDIRECTOR_URL = setting(
 );
 
 /** WhatsApp's click-to-chat address (scheme and host). */
-export const WHATSAPP_URL = setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me');
+export const WHATSAPP_URL = setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://api.whatsapp.com');
 
 /** The push service's application code. */
 export const PUSH_APP_CODE = setting(process.env.EXPO_PUBLIC_PUSH_APP_CODE, 'XXXXX-XXXXX');
