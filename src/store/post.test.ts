@@ -1,5 +1,9 @@
 import { action } from './actions';
+import type { Id, postEntry } from './entries';
 import { initialPostState, postReducer } from './post';
+
+// A feed post carries only what the store looks at.
+const post = (id: Id) => ({ id }) as unknown as postEntry;
 
 describe('the post slice', () => {
   it('TOGGLE_LIKE replaces the vote state of a post and moves it to the end', () => {
@@ -33,7 +37,7 @@ describe('the post slice', () => {
   });
 
   it('DELETE_POSTREFRESH leaves an empty list, not null', () => {
-    const loaded = postReducer(initialPostState, action('UPDATE_POSTREFRESH', [{ id: 1 }]));
+    const loaded = postReducer(initialPostState, action('UPDATE_POSTREFRESH', [post(1)]));
     expect(postReducer(loaded, action('DELETE_POSTREFRESH')).postRefresh).toEqual([]);
     expect(postReducer(initialPostState, action('DELETE_POSTREFRESH')).postRefresh).toEqual([]);
   });
@@ -45,7 +49,7 @@ describe('the post slice', () => {
   });
 
   it('DELETE_LIKE empties the vote states and leaves the batch', () => {
-    const start = { ...initialPostState, postLike: [{ id: 1 }], postRefresh: [{ id: 9 }] };
+    const start = { ...initialPostState, postLike: [{ id: 1 }], postRefresh: [post(9)] };
     const next = postReducer(start, action('DELETE_LIKE'));
     expect(next.postLike).toEqual([]);
     expect(next.postRefresh).toBe(start.postRefresh);

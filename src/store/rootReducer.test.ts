@@ -1,5 +1,10 @@
 import { actionTypes, type ActionType, type AppAction } from './actions';
+import type { Id } from './entries';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
+
+// An entry of a list slice: the store looks only at its id (a number or text, as the server
+// sends it), whatever record type the lists' owners give their entries.
+const entry = <T>(id: Id) => ({ id }) as unknown as T;
 
 const sliceOrder = [
   'userApp',
@@ -28,15 +33,15 @@ function filledState(): RootState {
     },
     follow: { following: [{ id: '10' }] },
     post: { postLike: [{ id: '20', like: true, nbLike: 1 }], postSearch: 'cats', postRefresh: [] },
-    reward: { reward: [{ id: 'r1' }] },
+    reward: { reward: [entry('r1')] },
     newPost: { newPostInfo: { title: 'draft' } },
     newAccount: { newAccount: { email: 'a@example.org', password: 'secret1' } },
     paramApp: { paramApp: { langue: 'EN', isConnected: true } },
-    domain: { domains: [{ id: 30 }] },
-    like: { like: [{ id: 40 }], nbliketot: 1, mylastlike: 41 },
-    notif: { notif: [{ id: 50 }], nbnew: 1, pushreceived: 1 },
-    message: { message: [{ id: 60 }], nbmessagetot: 1, new: true },
-    listCategory: { listCategory: [{ id: 70 }] },
+    domain: { domains: [entry(30)] },
+    like: { like: [entry(40)], nbliketot: 1, mylastlike: 41 },
+    notif: { notif: [entry(50)], nbnew: 1, pushreceived: 1 },
+    message: { message: [entry(60)], nbmessagetot: 1, new: true },
+    listCategory: { listCategory: [entry(70)] },
   };
 }
 

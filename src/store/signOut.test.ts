@@ -3,9 +3,13 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
 import { action } from './actions';
+import type { Id, categoryEntry, domainEntry, postEntry, rewardEntry } from './entries';
 import { initialRootState } from './rootReducer';
 import { registerSignOutCleanup, signOut } from './signOut';
 import { makeStore } from './store';
+
+// An entry of a list slice: the store looks only at its id.
+const entry = <T>(id: Id) => ({ id }) as unknown as T;
 
 const token = { jwttoken: 'access-1', refreshtoken: 'refresh-1', xsrftoken: 'xsrf-1' };
 
@@ -30,18 +34,18 @@ async function busyMember() {
   store.dispatch(action('UPDATE_FOLLOWING', [{ id: 'alice-8', userName: 'carol' }]));
   store.dispatch(action('UPDATE_LIKE', [{ id: 'alice-11', like: true, nbLike: 4 }]));
   store.dispatch(action('SEARCH_POST', 'alice search'));
-  store.dispatch(action('UPDATE_POSTREFRESH', [{ id: 'alice-12' }]));
-  store.dispatch(action('UPDATE_REWARD', [{ id: 'alice-13' }]));
+  store.dispatch(action('UPDATE_POSTREFRESH', [entry<postEntry>('alice-12')]));
+  store.dispatch(action('UPDATE_REWARD', [entry<rewardEntry>('alice-13')]));
   store.dispatch(action('UPDATE_NEWPOSTINFO', { title: 'alice draft' }));
   store.dispatch(action('UPDATE_NEWACCOUNT', { email: 'alice2@example.org', password: 'pw' }));
-  store.dispatch(action('UPDATE_DOMAINS', [{ id: 'alice-14' }]));
-  store.dispatch(action('ADD_MYLIKE', { id: 'alice-15' }));
+  store.dispatch(action('UPDATE_DOMAINS', [entry<domainEntry>('alice-14')]));
+  store.dispatch(action('ADD_MYLIKE', entry('alice-15')));
   store.dispatch(action('UPDATE_MYLASTLIKE', 'alice-16'));
-  store.dispatch(action('ADD_NOTIF', { id: 'alice-17' }));
+  store.dispatch(action('ADD_NOTIF', entry('alice-17')));
   store.dispatch(action('UPDATE_NBNEW', 1));
   store.dispatch(action('UPDATE_PUSHRECEIVED', 1));
-  store.dispatch(action('ADD_MYMESSAGE', { id: 'alice-18' }));
-  store.dispatch(action('UPDATE_LISTCATEGORY', [{ id: 'alice-19' }]));
+  store.dispatch(action('ADD_MYMESSAGE', entry('alice-18')));
+  store.dispatch(action('UPDATE_LISTCATEGORY', [entry<categoryEntry>('alice-19')]));
   return store;
 }
 
@@ -70,11 +74,11 @@ describe('signOut', () => {
     const store = await busyMember();
     await store.dispatch(signOut());
     await signIn(store, '4', 'bob');
-    store.dispatch(action('ADD_MYLIKE', { id: 'bob-1' }));
+    store.dispatch(action('ADD_MYLIKE', entry('bob-1')));
 
     const state = store.getState();
     expect(state.userAppLocalStorage.userAppLocal).toMatchObject({ userId: '4', userName: 'bob' });
-    expect(state.like).toEqual({ like: [{ id: 'bob-1' }], nbliketot: 1, mylastlike: null });
+    expect(state.like).toEqual({ like: [entry('bob-1')], nbliketot: 1, mylastlike: null });
     expect(JSON.stringify({ ...state, paramApp: null })).not.toMatch(/alice|"pw"/i);
   });
 
