@@ -1,0 +1,3 @@
+export function GlyphsSection() {
+  return null;
+}

@@ -1,0 +1,9 @@
+import { GlyphsSection } from './GlyphsSection';
+import { PicturesSection } from './PicturesSection';
+import type { KitSection } from './types';
+
+/** The kit page's sections, in page order. Each kit area adds its own section here. */
+export const kitSections: readonly KitSection[] = [
+  { key: 'pictures', title: 'Pictures', Component: PicturesSection },
+  { key: 'glyphs', title: 'Icon font and icons', Component: GlyphsSection },
+];
