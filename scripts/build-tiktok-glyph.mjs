@@ -8,9 +8,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { parse as parseFont } from 'opentype.js';
 
 const require = createRequire(import.meta.url);
+// opentype.js is CommonJS; its parse function is reached through require.
+const { parse: parseFont } = require('opentype.js');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = path.join(
   root,
