@@ -1,4 +1,4 @@
-import { FROM_APP, okOrMessage, searchText, Service, SORT_BY_DATE } from './request';
+import { encodeSegment, FROM_APP, okOrMessage, searchText, Service, SORT_BY_DATE } from './request';
 import type {
   ApiReply,
   DomainCreateReply,
@@ -57,11 +57,9 @@ export class Domain extends Service {
 
   /** The domain name is encoded, so no text typed by the member can change the endpoint. */
   async test(domain: string, token: TokenArg): Promise<OkOrMessage> {
-    const outcome = await this.send(
-      'GET',
-      `/transfert/verif/${encodeURIComponent(domain)}`,
-      this.headers(token),
-    );
+    const name = encodeSegment(domain);
+    if (name === undefined) return new Error('Not a domain name');
+    const outcome = await this.send('GET', `/transfert/verif/${name}`, this.headers(token));
     return okOrMessage(outcome);
   }
 }

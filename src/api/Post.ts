@@ -1,3 +1,4 @@
+import { filePart } from './multipart';
 import { buildBody, buildPath, FROM_APP, searchText, Service, uploadHeaders } from './request';
 import type { Headers } from './request';
 import type {
@@ -256,10 +257,14 @@ export class Post extends Service {
     name: string,
     type: string,
   ): Promise<SimpleResult | TransportError> {
-    const form = new FormData();
     const file: UploadFile = { uri, name, type };
-    // React Native's FormData takes a file description record in place of a Blob.
-    form.append('video', file as unknown as Blob);
+    let form: FormData;
+    try {
+      form = new FormData();
+      form.append('video', await filePart(file));
+    } catch (cause) {
+      return cause instanceof Error ? cause : new Error(String(cause));
+    }
     const outcome = await this.send('POST', '/transfert/upload', this.headersUpload(token), form);
     if (outcome.error) return outcome.error;
     return outcome.reply.ok === true ? { ok: true } : { ok: false, msg: outcome.reply.msg };

@@ -232,7 +232,7 @@ export class User extends Service {
     perPage?: Num,
   ): Promise<ApiReply<FollowListItem[]> | null> {
     return this.getOrNull(token, [
-      `/${encodeURIComponent(kind)}`,
+      `/${kind}`,
       ['/', id],
       FROM_APP,
       ['/search/', searchText(search)],

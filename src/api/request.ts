@@ -1,5 +1,6 @@
 import { API_URL } from '@/config';
 
+import { MULTIPART_CONTENT_TYPE } from './multipart';
 import type { ApiReply, OkOrMessage, TokenArg, TransportError } from './types';
 
 /**
@@ -21,11 +22,24 @@ export type PathPart = string | readonly [prefix: string, value: unknown];
 export const FROM_APP = '/from/app';
 export const SORT_BY_DATE = '/sort/date_creation/order/desc';
 
+/**
+ * A value as one path segment, every reserved character encoded. A value of "." or ".." would
+ * be resolved by the URL parser as a step up the path (even written %2E), so it has no encoded
+ * form: the result is then absent and the value cannot reach the request.
+ */
+export function encodeSegment(value: unknown): string | undefined {
+  const encoded = encodeURIComponent(String(value));
+  return encoded === '.' || encoded === '..' ? undefined : encoded;
+}
+
 export function buildPath(parts: readonly PathPart[]): string {
   let path = '';
   for (const part of parts) {
     if (typeof part === 'string') path += part;
-    else if (isSet(part[1])) path += part[0] + encodeURIComponent(String(part[1]));
+    else if (isSet(part[1])) {
+      const value = encodeSegment(part[1]);
+      if (value !== undefined) path += part[0] + value;
+    }
   }
   return path;
 }
@@ -57,9 +71,11 @@ export function signInHeaders(token: TokenArg): Headers {
   return withToken(token, 'application/json');
 }
 
-/** The HTTP client completes the multipart type with the boundary of its parts. */
+/** The multipart type, when the platform's client wants it set (it then adds the boundary). */
 export function uploadHeaders(token: TokenArg): Headers {
-  return withToken(token, 'multipart/form-data');
+  const headers = withToken(token, MULTIPART_CONTENT_TYPE ?? '');
+  if (MULTIPART_CONTENT_TYPE === undefined) delete headers['Content-Type'];
+  return headers;
 }
 
 export function refreshHeaders(token: TokenArg): Headers {

@@ -1,24 +1,25 @@
-// The native cookie manager over the Jest runs' shared jar (see src/test/cookieJar.ts).
+// The native cookie manager over the Jest runs' shared jar (see src/test/cookieJar.ts). Plain
+// functions, so a test can spy on one and restore it.
 jest.mock('@react-native-cookies/cookies', () => {
   const jar = require('@/test/cookieJar') as typeof import('@/test/cookieJar');
   const manager = {
-    get: jest.fn(async (url: string) => jar.cookiesFor(url)),
-    getAll: jest.fn(async () => ({})),
-    set: jest.fn(async (url: string, cookie: { name: string; value: string }) => {
+    get: async (url: string) => jar.cookiesFor(url),
+    getAll: async () => ({}),
+    set: async (url: string, cookie: { name: string; value: string }) => {
       jar.setJarCookie(url, cookie.name, cookie.value);
       return true;
-    }),
-    setFromResponse: jest.fn(async (url: string, header: string) => {
+    },
+    setFromResponse: async (url: string, header: string) => {
       jar.storeSetCookies(url, [header]);
       return true;
-    }),
-    clearAll: jest.fn(async () => {
+    },
+    clearAll: async () => {
       jar.clearJar();
       return true;
-    }),
-    clearByName: jest.fn(async () => true),
-    flush: jest.fn(async () => undefined),
-    removeSessionCookies: jest.fn(async () => true),
+    },
+    clearByName: async () => true,
+    flush: async () => undefined,
+    removeSessionCookies: async () => true,
   };
   return { __esModule: true, default: manager };
 });
