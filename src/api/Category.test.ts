@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoSignIn, fakeApiServer, useFakeApi } from '@/test/fakeApi';
+import { demoSignIn, fakeApiServer, withFakeApi } from '@/test/fakeApi';
 
 import { Category, categoryItem } from './Category';
 
-useFakeApi();
+withFakeApi();
 
 function replyWith(body: unknown) {
   fakeApiServer.use(http.get('*/api/usercategory/*', () => HttpResponse.json(body)));

@@ -1,9 +1,9 @@
-import { demoSignIn, lastRequest, useFakeApi } from '@/test/fakeApi';
+import { demoSignIn, lastRequest, withFakeApi } from '@/test/fakeApi';
 
 import { Category, Domain, Post, User } from './index';
 import type { TokenRecord } from './types';
 
-useFakeApi();
+withFakeApi();
 
 type Call = (token: TokenRecord) => Promise<unknown>;
 

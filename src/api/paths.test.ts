@@ -1,9 +1,9 @@
-import { demoSignIn, fakeRequests, lastApiPath, lastRequest, useFakeApi } from '@/test/fakeApi';
+import { demoSignIn, fakeRequests, lastApiPath, lastRequest, withFakeApi } from '@/test/fakeApi';
 
 import { Category, Domain, DotTovi, Post, User } from './index';
 import type { TokenRecord } from './types';
 
-useFakeApi();
+withFakeApi();
 
 type Call = (token: TokenRecord) => Promise<unknown>;
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoSignIn, fakeApiServer, useFakeApi } from '@/test/fakeApi';
+import { demoSignIn, fakeApiServer, withFakeApi } from '@/test/fakeApi';
 
 import { Category, Domain, DotTovi, Post, User } from './index';
 import type { TokenRecord } from './types';
 
-useFakeApi();
+withFakeApi();
 
 type Call = (token: TokenRecord) => Promise<unknown>;
 

@@ -4,13 +4,13 @@ import { API_URL } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { clearJar, cookiesFor, jarIsEmpty, setJarCookie } from '@/test/cookieJar';
-import { useFakeApi } from '@/test/fakeApi';
+import { withFakeApi } from '@/test/fakeApi';
 
 import { setLocalStorage } from './setLocalStorage';
 import { getAllParam, writeStoredSignIn } from './storedSignIn';
 import { User } from './User';
 
-useFakeApi();
+withFakeApi();
 
 const reply = {
   ok: true,

@@ -14,7 +14,7 @@ import { clearJar, storeSetCookies } from './cookieJar';
 
 /**
  * The fake back end in Jest: MSW answers the app's fetch calls with the same handlers the
- * preview server uses. `useFakeApi()` starts it for a suite and resets its world, its request
+ * preview server uses. `withFakeApi()` starts it for a suite and resets its world, its request
  * log and the cookie jar after every test.
  */
 export const fakeApiServer = setupServer(...handlers);
@@ -50,7 +50,7 @@ export function resetFakeApi(): void {
   clearJar();
 }
 
-export function useFakeApi(): void {
+export function withFakeApi(): void {
   beforeAll(startFakeApi);
   afterEach(resetFakeApi);
   afterAll(stopFakeApi);
