@@ -41,7 +41,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
-    'expo-font',
+    ['expo-font', { fonts: ['./src/assets/icomoon/icomoon.ttf'] }],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     [
       'expo-image-picker',
