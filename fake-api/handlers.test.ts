@@ -310,3 +310,73 @@ describe('the record of requests', () => {
     expect(fakeRequests()).toEqual([]);
   });
 });
+
+describe('post creation', () => {
+  async function upload(token: { jwttoken: string; xsrftoken?: string }, name: string) {
+    const form = new FormData();
+    form.append(
+      'video',
+      new File([new Uint8Array([1, 2, 3])], name, { type: 'video/mp4' }) as unknown as Blob,
+    );
+    return raw('/transfert/upload', {
+      method: 'POST',
+      headers: { authorization: token.jwttoken, 'X-xsrf-token': token.xsrftoken ?? '' },
+      body: form,
+    });
+  }
+
+  const newPost = {
+    domain: '',
+    type: 1,
+    userId: 1,
+    idCateg: 4,
+    title: 'Le Havre',
+    idLta: '2',
+    ltaUrl: 'https://a.example',
+    ltaMessage: 'Hi',
+    text: 't',
+    langue: 'EN',
+  };
+
+  it('accepts a post whose video was uploaded, and shows it in the member posts', async () => {
+    const { token } = demoSignIn('alice');
+    expect((await upload(token, 'clip-1.mp4')).body).toMatchObject({
+      ok: true,
+      name: 'clip-1.mp4',
+    });
+    const created = await new Post().create(
+      { ...newPost, images: null, video: 'clip-1.mp4' },
+      token,
+    );
+    expect(created).toMatchObject({ ok: true, status: 201 });
+    const mine = await new Post().read_user(token, 1, 'EN');
+    expect(mine?.data?.[0]).toMatchObject({
+      name: 'Le Havre',
+      lta_url: 'https://a.example',
+      nb_video: 1,
+    });
+  });
+
+  it.each([
+    ['a video that was never uploaded', { images: null, video: 'ghost.mp4' }, 412],
+    ['neither photo nor video', { images: null, video: null }, 412],
+    ['no title', { title: '', images: 'AAAA', video: null }, 410],
+    ['an unknown category', { idCateg: 99, images: 'AAAA', video: null }, 411],
+  ])('refuses %s', async (_name, fields, status) => {
+    const { token } = demoSignIn('alice');
+    expect(await new Post().create({ ...newPost, ...fields }, token)).toMatchObject({
+      ok: false,
+      status,
+    });
+  });
+
+  it('serves a sent photo back as it was sent', async () => {
+    const { token } = demoSignIn('alice');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64');
+    await new Post().create({ ...newPost, images: jpeg, video: null }, token);
+    const photo = (await new Post().read_user(token, 1, 'EN'))?.data?.[0].photo ?? '';
+    const response = await fetch(photo);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await response.arrayBuffer()).toString('base64')).toBe(jpeg);
+  });
+});

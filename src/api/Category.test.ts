@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { demoSignIn, fakeApiServer, withFakeApi } from '@/test/fakeApi';
 
@@ -6,7 +6,7 @@ import { Category, categoryItem } from './Category';
 
 withFakeApi();
 
-function replyWith(body: unknown) {
+function replyWith(body: JsonBodyType) {
   fakeApiServer.use(http.get('*/api/usercategory/*', () => HttpResponse.json(body)));
 }
 
@@ -47,7 +47,7 @@ describe('Category.read', () => {
     ]);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, JsonBodyType]>([
     ['ok false', { ok: false, status: 403, data: [{ id: 1, desc: 'Music' }] }],
     ['no ok', { status: 200, data: [{ id: 1, desc: 'Music' }] }],
     ['no list', { ok: true, status: 200 }],

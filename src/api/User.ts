@@ -1,6 +1,6 @@
 import {
   buildBody,
-  describe,
+  describeOutcome,
   FROM_APP,
   refreshHeaders,
   searchText,
@@ -80,7 +80,7 @@ export class User extends Service {
       this.headers(null),
       buildBody({ email: login, password }),
     );
-    if (outcome.error) console.warn(`login: ${describe(outcome)}`);
+    if (outcome.error) console.warn(`login: ${describeOutcome(outcome)}`);
     return outcome.reply as LoginReply | undefined;
   }
 

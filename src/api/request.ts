@@ -166,7 +166,7 @@ export function okOrMessage(outcome: Outcome): OkOrMessage {
 }
 
 /** A log line for a reply or a failure: status and message only, never a header or a body. */
-export function describe(outcome: Outcome): string {
+export function describeOutcome(outcome: Outcome): string {
   if (outcome.error) return `request failed: ${outcome.error.message}`;
   return `status ${String(outcome.reply.status)} ${outcome.reply.msg ?? ''}`.trim();
 }
