@@ -3,6 +3,14 @@ import type { ExpoConfig } from 'expo/config';
 // The product's site host, for universal links and Android intent filters. Overridable at build
 // time like every other setting (see src/config.ts).
 const siteHost = new URL(process.env.EXPO_PUBLIC_SITE_URL ?? 'https://tovi.example').host;
+// The service that forwards links into the app opens it on its own host too.
+const redirectorHost = new URL(
+  process.env.EXPO_PUBLIC_DEEPLINK_REDIRECTOR_URL ?? 'https://link.tovi.example',
+).host;
+const linkHosts = [...new Set([siteHost, `www.${siteHost}`, redirectorHost])];
+
+// The push entitlement's environment: "production" for store builds, "development" for local ones.
+const apsMode = process.env.PUSH_APS_ENVIRONMENT === 'development' ? 'development' : 'production';
 
 const config: ExpoConfig = {
   name: 'Tovi',
@@ -14,10 +22,11 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'app.tovi.mobile',
     supportsTablet: false,
-    associatedDomains: [`applinks:${siteHost}`],
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     infoPlist: {
       NSCameraUsageDescription: 'Tovi uses the camera to take the photos and videos of your posts.',
-      NSPhotoLibraryUsageDescription: 'Tovi reads your gallery to add photos and videos to your posts.',
+      NSPhotoLibraryUsageDescription:
+        'Tovi reads your gallery to add photos and videos to your posts.',
       NSContactsUsageDescription: 'Tovi reads your contacts so that you can invite them by SMS.',
     },
   },
@@ -28,7 +37,7 @@ const config: ExpoConfig = {
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: siteHost }],
+        data: linkHosts.map((host) => ({ scheme: 'https', host })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -38,6 +47,8 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
+    // The push plugin goes first, as its own instructions ask.
+    ['pushwoosh-expo-plugin', { ios: { mode: apsMode } }],
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
@@ -50,7 +61,10 @@ const config: ExpoConfig = {
         cameraPermission: 'Tovi uses the camera to take the photos and videos of your posts.',
       },
     ],
-    ['expo-contacts', { contactsPermission: 'Tovi reads your contacts so that you can invite them by SMS.' }],
+    [
+      'expo-contacts',
+      { contactsPermission: 'Tovi reads your contacts so that you can invite them by SMS.' },
+    ],
     ['@react-native-community/datetimepicker', {}],
   ],
 };
