@@ -26,6 +26,10 @@ export class MockVideoPlayer {
     this.source = source;
     this.status = 'loading';
   });
+  replaceAsync = jest.fn(async (source: unknown) => {
+    this.source = source;
+    this.status = 'loading';
+  });
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(source: unknown) {

@@ -22,13 +22,11 @@ const getSize = jest.spyOn(Image, 'getSize');
 function deferSize() {
   let answer: (size: { width: number; height: number }) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
-  getSize.mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        answer = resolve;
-        fail = reject;
-      }),
-  );
+  getSize.mockImplementation((_uri, success, failure) => {
+    answer = ({ width, height }) => success?.(width, height);
+    fail = (error) => failure?.(error);
+    return Promise.resolve({ width: 0, height: 0 });
+  });
   return {
     answer: (width: number, height: number) => act(async () => answer({ width, height })),
     fail: () => act(async () => fail(new Error('unreadable'))),

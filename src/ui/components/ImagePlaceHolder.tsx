@@ -29,7 +29,9 @@ export function scaledHeight(width: number, natural: { width: number; height: nu
 
 /** The natural size of the picture at `uri`, as the platform reads it. */
 export async function measurePicture(uri: string): Promise<{ width: number; height: number }> {
-  const size = await PlainImage.getSize(uri);
+  const size = await new Promise<{ width: number; height: number }>((resolve, reject) => {
+    PlainImage.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
   if (!(size.width > 0) || !(size.height > 0)) throw new Error('The picture has no size');
   return size;
 }
