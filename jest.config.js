@@ -25,6 +25,7 @@ const allowList = [
   'lottie-react-native',
   'react-native-.*',
   'i18n-js',
+  'svg-pathdata',
 ];
 
 module.exports = {
