@@ -1,3 +1,4 @@
+import { getScreenMetrics } from '@/platform/device';
 import type { ScreenMetrics } from '@/platform/deviceTypes';
 
 /** The header and tab-bar sizes of the navigation tree, and the two the home screen stores. */
@@ -54,4 +55,12 @@ export function computeLayout({
     tabIconTopPadding: 7,
     barBottomHeight: 84,
   };
+}
+
+let appLayout: LayoutValues | undefined;
+
+/** The app's layout values, computed from the platform once; the window height is not read again. */
+export function getAppLayout(): LayoutValues {
+  appLayout ??= computeLayout(getScreenMetrics());
+  return appLayout;
 }

@@ -1,25 +1,9 @@
 import type { NotificationInfo, PostInfo, UserInfo } from '@/api';
 import type { followItem, userAppInfo } from '@/store';
+import type { PostItemFeed } from '@/views/feed/records';
 
-/** A post of the feed as the deck shows it. Ids are text, whatever the server sent. */
-export interface feedPostItem {
-  id: string;
-  domaine?: string;
-  userId?: string;
-  userName?: string;
-  userCertified?: PostInfo['certified_user'];
-  userImage?: string;
-  name?: string;
-  link?: string;
-  photo?: string;
-  video?: string;
-  videoHls?: string;
-  category?: string;
-  follow?: PostInfo['follow'];
-  lta_url?: string;
-  lta_name?: string;
-  voteforme?: PostInfo['voteforme'];
-}
+/** A post of the feed as the deck shows it (the deck's own record type). Ids are text. */
+export type feedPostItem = PostItemFeed;
 
 /** A notification as the notification centre shows it. */
 export interface notifItem {

@@ -15,6 +15,7 @@ import { action, makeStore, signOut } from '@/store';
 import {
   REFRESH_PERIOD_MS,
   TheToviController,
+  homeView,
   type HomeDeps,
   type HomeServices,
 } from './theToviController';
@@ -728,5 +729,18 @@ describe('unmount', () => {
     await settle();
     expect(jest.getTimerCount()).toBe(0);
     expect(h.requests).not.toContain('feed');
+  });
+});
+
+describe('homeView', () => {
+  it.each([
+    [{ error: true, isLoading: false }, false, 'error'],
+    [{ error: true, isLoading: true }, true, 'feed'],
+    [{ error: null, isLoading: true }, false, 'feed'],
+    [{ error: null, isLoading: false }, undefined, 'feed'],
+    [{ error: null, isLoading: false }, null, 'feed'],
+    [{ error: null, isLoading: false }, false, 'offline'],
+  ] as const)('%o with isConnected %p draws the %s view', (state, isConnected, expected) => {
+    expect(homeView(state, isConnected)).toBe(expected);
   });
 });

@@ -549,3 +549,13 @@ function feedSuffix(value: string | false | undefined): string | null | undefine
   if (value === 'post' || value === 'domain') return null;
   return value === false ? undefined : value;
 }
+
+/** Which of its three views the home screen draws. The error view wins over the other two. */
+export function homeView(
+  state: Pick<TheToviState, 'error' | 'isLoading'>,
+  isConnected: boolean | null | undefined,
+): 'error' | 'feed' | 'offline' {
+  if (state.error === true && !state.isLoading) return 'error';
+  if (isConnected !== false || state.isLoading) return 'feed';
+  return 'offline';
+}
