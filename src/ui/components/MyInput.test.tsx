@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, TextInput } from 'react-native';
+
+import { myStyles } from '@/ui/theme';
+
+import { MyInput, type MyInputHandle } from './MyInput';
+import { MySearchBar } from './MySearchBar';
+
+describe('MyInput', () => {
+  it('hides a password once typed, shows the "eye" glyph, and reveals it with "eye-off" on a press', () => {
+    const { rerender } = render(
+      <MyInput testID="field" secureTextEntry value="" clear={jest.fn()} />,
+    );
+    expect(screen.queryByTestId('input-icons')).toBeNull();
+    rerender(<MyInput testID="field" secureTextEntry value="s3cret" clear={jest.fn()} />);
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    expect(screen.UNSAFE_getByProps({ name: 'eye' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon-input-eye'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    expect(screen.UNSAFE_getByProps({ name: 'eye-off' })).toBeTruthy();
+  });
+
+  it('keeps its own secure state when the owner changes the property afterwards', () => {
+    const { rerender } = render(<MyInput testID="field" secureTextEntry value="x" />);
+    rerender(<MyInput testID="field" secureTextEntry={false} value="x" />);
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['an empty value with a clear handler', '', true],
+    ['a value without a clear handler', 'abc', false],
+  ])('shows no icon for %s', (_name, value, withClear) => {
+    render(<MyInput value={value} clear={withClear ? jest.fn() : undefined} secureTextEntry />);
+    expect(screen.queryByTestId('input-icons')).toBeNull();
+  });
+
+  it("calls the owner's clear handler from the clear button, without an eye for a plain field", () => {
+    const clear = jest.fn();
+    render(<MyInput value="abc" clear={clear} />);
+    expect(screen.queryByTestId('icon-input-eye')).toBeNull();
+    fireEvent.press(screen.getByTestId('icon-input-clear'));
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, myStyles.inputBox],
+    [true, myStyles.inputBoxMultiline],
+  ])('multiline %p draws its box in the matching style', (multiline, box) => {
+    const { toJSON } = render(<MyInput multiline={multiline} value="" />);
+    const row = (toJSON() as unknown as { children: { props: { style: unknown } }[] }).children[0];
+    expect(StyleSheet.flatten(row.props.style as never)).toMatchObject(StyleSheet.flatten(box));
+  });
+
+  it('shows the error line in its style, and passes typing and defaults through', () => {
+    const onChangeText = jest.fn();
+    render(
+      <MyInput testID="field" value="" errorMessage="Wrong e-mail" onChangeText={onChangeText} />,
+    );
+    const error = screen.getByText('Wrong e-mail');
+    expect(StyleSheet.flatten(error.props.style)).toMatchObject(
+      StyleSheet.flatten(myStyles.inputTextError),
+    );
+    expect(error.props.maxFontSizeMultiplier).toBe(1.2);
+    const field = screen.getByTestId('field');
+    expect(field.props).toMatchObject({ autoCapitalize: 'none', maxFontSizeMultiplier: 1.2 });
+    fireEvent.changeText(field, 'a@b.c');
+    expect(onChangeText).toHaveBeenCalledWith('a@b.c');
+  });
+
+  it('hands its owner a handle that focuses, empties and shakes the field', () => {
+    let handle: MyInputHandle | null = null;
+    render(<MyInput reference={(h) => (handle = h)} value="abc" />);
+    expect(handle).not.toBeNull();
+    const input = screen.UNSAFE_getByType(TextInput).instance as {
+      focus: jest.Mock;
+      clear: jest.Mock;
+    };
+    const focus = jest.spyOn(input, 'focus');
+    const clear = jest.spyOn(input, 'clear');
+    const sequence = jest.spyOn(Animated, 'sequence');
+    act(() => {
+      handle?.focus();
+      handle?.clear();
+      handle?.shake();
+    });
+    expect(focus).toHaveBeenCalled();
+    expect(clear).toHaveBeenCalled();
+    expect(sequence).toHaveBeenCalled();
+  });
+});
+
+describe('MySearchBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('searches once at mount, then after typing, and reloads at once when cleared', () => {
+    const onChangeText = jest.fn();
+    const onClear = jest.fn();
+    render(<MySearchBar onChangeText={onChangeText} onClear={onClear} />);
+    act(() => jest.advanceTimersByTime(0));
+    expect(onChangeText).toHaveBeenLastCalledWith(undefined);
+    expect(screen.getByTestId('search-input').props.placeholder).toBe('Search...');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('search-input'), 'tov');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChangeText).toHaveBeenLastCalledWith('tov');
+
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    act(() => jest.advanceTimersByTime(0));
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+  });
+
+  it('shows the spinner with showLoading and its spacing defaults', () => {
+    render(<MySearchBar onChangeText={jest.fn()} showLoading />);
+    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('search-bar').props.style)).toMatchObject({
+      paddingTop: 8,
+      paddingBottom: 8,
+      backgroundColor: 'white',
+      borderRadius: 10,
+    });
+  });
+});

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { RenderIconInputClear, RenderIconInputEye } from '@/ui/icons';
+import { colorFirst, colorPlaceholder, myStyles } from '@/ui/theme';
+
+/** What an owner can do with its field: shake it, move the cursor to it, empty it. */
+export interface MyInputHandle {
+  /** A short horizontal shake: the submitted value is not valid. */
+  shake: () => void;
+  focus: () => void;
+  blur: () => void;
+  /** Empties the text the field shows (the owner's clear handler empties its own value). */
+  clear: () => void;
+}
+
+export interface MyInputProps extends Pick<
+  TextInputProps,
+  | 'onFocus'
+  | 'onSubmitEditing'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'maxLength'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'editable'
+  | 'pointerEvents'
+  | 'scrollEnabled'
+  | 'returnKeyType'
+  | 'textContentType'
+  | 'autoComplete'
+  | 'testID'
+> {
+  /** Receives the field's handle when it is created. */
+  reference?: (handle: MyInputHandle | null) => void;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Shown under the field. */
+  errorMessage?: string;
+  /** Hides the characters and offers the eye toggle (read once, when the field is created). */
+  secureTextEntry?: boolean;
+  /** The owner's clear handler; given, the clear button shows while the field holds text. */
+  clear?: () => void;
+}
+
+/** Runs a short horizontal shake on `offset`. */
+function shakeAnimation(offset: Animated.Value): Animated.CompositeAnimation {
+  const step = (toValue: number) =>
+    Animated.timing(offset, { toValue, duration: 50, useNativeDriver: true });
+  return Animated.sequence([step(10), step(-10), step(10), step(-10), step(0)]);
+}
+
+/** The app's text field: underlined, with an error line, a clear button and a password eye. */
+export function MyInput({
+  reference,
+  value,
+  onChangeText,
+  errorMessage,
+  secureTextEntry = false,
+  clear,
+  autoCapitalize = 'none',
+  multiline,
+  testID,
+  ...inputProps
+}: MyInputProps) {
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const attach = useCallback(
+    (input: TextInput | null) => {
+      reference?.(
+        input
+          ? {
+              shake: () => shakeAnimation(offset).start(),
+              focus: () => input.focus(),
+              blur: () => input.blur(),
+              clear: () => input.clear(),
+            }
+          : null,
+      );
+    },
+    [reference, offset],
+  );
+
+  // A field that leaves the screen mid-shake stops it.
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  const showIcons = Boolean(value) && clear !== undefined;
+  return (
+    <View style={styles.container}>
+      <Animated.View
+        style={[
+          styles.row,
+          multiline ? myStyles.inputBoxMultiline : myStyles.inputBox,
+          { transform: [{ translateX: offset }] },
+        ]}
+      >
+        <TextInput
+          ref={attach}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={hidden}
+          autoCapitalize={autoCapitalize}
+          multiline={multiline}
+          placeholderTextColor={colorPlaceholder}
+          selectionColor={colorFirst}
+          maxFontSizeMultiplier={1.2}
+          style={[myStyles.inputText, styles.input]}
+          {...inputProps}
+        />
+        {showIcons && (
+          <View style={styles.icons} testID="input-icons">
+            {secureTextEntry && (
+              <>
+                <RenderIconInputEye eyeOff={!hidden} onPress={() => setHidden((on) => !on)} />
+                <View style={styles.gap} />
+              </>
+            )}
+            <RenderIconInputClear onPress={clear} />
+          </View>
+        )}
+      </Animated.View>
+      {errorMessage ? (
+        <Text style={myStyles.inputTextError} maxFontSizeMultiplier={1.2}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 10, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, minHeight: 40, paddingVertical: 6 },
+  icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 10 },
+});
+
+export default MyInput;
