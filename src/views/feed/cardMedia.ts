@@ -1,6 +1,6 @@
 /** What a deck card draws in its media box. */
 export type CardMedia =
-  | { kind: 'video'; source: string; poster: string | undefined }
+  | { kind: 'video'; source: string; fallbackSource?: string; poster: string | undefined }
   | { kind: 'photo'; image: string }
   /** The dark box with the app's round logo. */
   | { kind: 'empty' };
@@ -13,13 +13,19 @@ interface MediaFields {
 
 /**
  * The stream first (it adapts to the connection), then the video file, then the photo. A post
- * that carries both a stream and a file plays the stream rather than drawing nothing; a card told
+ * that carries both a stream and a file plays the stream, with the file to fall back on, rather
+ * than drawing nothing; a card told
  * not to display media (deep in the stack) draws the empty box and loads nothing.
  */
 export function cardMedia(item: MediaFields, displayMedia: boolean): CardMedia {
   if (!displayMedia) return { kind: 'empty' };
   const poster = item.photo || undefined;
-  if (item.videoHls) return { kind: 'video', source: item.videoHls, poster };
+  if (item.videoHls) {
+    const fallbackSource = item.video || undefined;
+    return fallbackSource
+      ? { kind: 'video', source: item.videoHls, fallbackSource, poster }
+      : { kind: 'video', source: item.videoHls, poster };
+  }
   if (item.video) return { kind: 'video', source: item.video, poster };
   if (item.photo) return { kind: 'photo', image: item.photo };
   return { kind: 'empty' };

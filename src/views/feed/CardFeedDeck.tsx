@@ -1,0 +1,231 @@
+/**
+ * One full-height card of the swipe deck: the post's media, two shaded bands and a header with
+ * the author (certification badge, follow button), the category, the title and the action sheet
+ * button. Drawn again only when its inputs or the store values it reads change.
+ */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { User } from '@/api';
+import { imageList } from '@/images';
+import { navigate, type NavigationOrigin } from '@/navigation/navigate';
+import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { ImageFeed } from '@/ui/components/ImageFeed';
+import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
+import { VideoPlayer } from '@/ui/components/VideoPlayer';
+import { RenderIconPostAction } from '@/ui/icons';
+import { colorFifth, colorFirst, colorSecond, myBorderRadius, myStyles } from '@/ui/theme';
+import { ucFirst } from '@/ui/utils';
+
+import { cardMedia } from './cardMedia';
+import { isSet, sameId, type PostItemFeed } from './records';
+
+dayjs.extend(utc);
+
+/** The host's post action sheet, opened with the post of a card. */
+export interface PostActionSheet {
+  open(item: PostItemFeed): void;
+}
+export type PostActionSheetRef = { readonly current: PostActionSheet | null };
+
+export interface CardFeedDeckProps {
+  item: PostItemFeed;
+  navigation: NavigationOrigin;
+  modal: PostActionSheetRef;
+  videoPaused: boolean;
+  videoMuted?: boolean;
+  /** False draws the empty media box and loads neither video nor photo. */
+  displayMedia?: boolean;
+}
+
+const SHADE = 'rgba(26, 25, 37, 0.9)';
+const BAND = 70;
+const INSET = 8;
+
+function CardFeedDeckView({
+  item,
+  navigation,
+  modal,
+  videoPaused,
+  videoMuted,
+  displayMedia = true,
+}: CardFeedDeckProps) {
+  const { width, height } = useWindowDimensions();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) =>
+    Boolean(state.userAppLocalStorage.userAppLocal.userToken),
+  );
+  const isOwnPost = useAppSelector((state) =>
+    sameId(state.userAppLocalStorage.userAppLocal.userId, item.userId),
+  );
+  const isFollowed = useAppSelector((state) =>
+    state.follow.following.some((entry) => sameId(entry.id, item.userId)),
+  );
+  const headerHeight = useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0);
+  const barBottomHeight = useAppSelector(
+    (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
+  );
+
+  const mediaWidth = width - 2 * INSET;
+  const mediaHeight = height - (headerHeight + barBottomHeight + 16);
+  const media = cardMedia(item, displayMedia);
+  const certified = isSet(item.userCertified);
+
+  const toLogin = useCallback(() => {
+    navigate('Login', undefined, navigation);
+  }, [navigation]);
+
+  const onAuthor = useCallback(() => {
+    if (!signedIn) return toLogin();
+    navigate(
+      'userDetail',
+      { id: item.userId, domaine: item.domaine, userName: item.userName },
+      navigation,
+    );
+  }, [signedIn, toLogin, item.userId, item.domaine, item.userName, navigation]);
+
+  const onFollow = useCallback(() => {
+    if (!signedIn) return toLogin();
+    const state = store.getState();
+    const local = state.userAppLocalStorage.userAppLocal;
+    const entry = {
+      id: item.userId ?? '',
+      userName: item.userName,
+      follow: false,
+      domaine: item.domaine,
+      userImage: item.userImage,
+      dateCreation: dayjs.utc().format('YYYY-MM-DD HH:mm:ss'),
+    };
+    dispatch(action('TOGGLE_FOLLOW', entry));
+    const info = state.userApp.userAppInfo;
+    dispatch(action('UPDATE', { ...info, nbFollowing: (Number(info.nbFollowing) || 0) + 1 }));
+    new User()
+      .createDeleteFollow(local.userToken, 'POST', local.userId, item.userId)
+      .then((result) => {
+        if (result === 'ok') dispatch(action('UPDATE_PUSHRECEIVED', 1));
+        else if (result instanceof Error) console.log(`follow of member ${item.userId} failed`);
+      })
+      .catch(() => console.log(`follow of member ${item.userId} failed`));
+  }, [
+    signedIn,
+    toLogin,
+    store,
+    dispatch,
+    item.userId,
+    item.userName,
+    item.domaine,
+    item.userImage,
+  ]);
+
+  const onTitle = useCallback(() => {
+    if (!signedIn) toLogin();
+  }, [signedIn, toLogin]);
+
+  const onAction = () => modal.current?.open(item);
+
+  return (
+    <View style={[styles.card, { width, height: mediaHeight + 16 }]}>
+      <View style={styles.clip}>
+        {media.kind === 'video' ? (
+          <VideoPlayer
+            source={media.source}
+            fallbackSource={media.fallbackSource}
+            poster={media.poster}
+            width={mediaWidth}
+            height={mediaHeight}
+            paused={videoPaused}
+            muted={videoMuted}
+            feed
+          />
+        ) : (
+          <ImageFeed image={media.kind === 'photo' ? media.image : undefined} />
+        )}
+        <LinearGradient
+          colors={[SHADE, 'transparent']}
+          style={[styles.band, styles.bandTop]}
+          pointerEvents="none"
+        />
+        <LinearGradient
+          colors={['transparent', SHADE]}
+          style={[styles.band, styles.bandBottom]}
+          pointerEvents="none"
+        />
+        <View style={styles.header}>
+          <Pressable onPress={onAuthor} style={styles.avatar} testID="deck-card-author">
+            {certified ? <imageList.Certified style={styles.certified} /> : null}
+            <ImagePlaceHolder
+              image={item.userImage}
+              type={isOwnPost ? 'userApp' : 'user'}
+              width={50}
+              height={50}
+              rounded
+              borderWidth={certified ? 2 : 1}
+              borderColor={certified ? colorFifth : colorFirst}
+            />
+            {!isOwnPost && !isFollowed ? (
+              <Pressable
+                onPress={onFollow}
+                style={styles.follow}
+                hitSlop={6}
+                testID="deck-card-follow"
+              >
+                <MaterialCommunityIcons name="plus" size={17} color="white" />
+              </Pressable>
+            ) : null}
+          </Pressable>
+          <Pressable onPress={onTitle} style={styles.titles}>
+            <Text style={myStyles.titre2SecondColor} numberOfLines={1}>
+              {ucFirst((item.category ?? '').toLowerCase())}
+            </Text>
+            <Text style={myStyles.titre2WhiteColor} numberOfLines={1}>
+              {ucFirst(item.name ?? '')}
+            </Text>
+          </Pressable>
+          <RenderIconPostAction onPress={onAction} color="white" marginRight={8} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const CardFeedDeck = memo(CardFeedDeckView);
+
+const styles = StyleSheet.create({
+  card: { padding: INSET },
+  clip: { flex: 1, borderRadius: myBorderRadius, overflow: 'hidden', backgroundColor: colorFirst },
+  band: { position: 'absolute', left: 0, right: 0, height: BAND },
+  bandTop: { top: 0 },
+  bandBottom: { bottom: 0 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+  },
+  avatar: { width: 50, height: 50 },
+  certified: { position: 'absolute', top: -1, left: 1, width: 53, height: 53 },
+  follow: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colorSecond,
+    borderWidth: 1.5,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1, marginLeft: 14, justifyContent: 'center' },
+});

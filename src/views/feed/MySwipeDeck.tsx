@@ -1,0 +1,448 @@
+/**
+ * The feed deck: the batch drawn as a stack of full-height cards, the top one dragged by the
+ * finger. The drag, the fly-outs, the spring and the undo run on the UI thread (gesture handler
+ * and Reanimated shared values), so the card stays under the finger whatever the JS thread is
+ * doing; the rules of what a vote does live in `DeckController`.
+ */
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useStore } from 'react-redux';
+
+import { Post } from '@/api';
+import { navigate, type NavigationOrigin } from '@/navigation/navigate';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { onShare } from '@/ui/links';
+import { colorSecond, myBorderRadius } from '@/ui/theme';
+
+import { ButtonBack, ButtonLike, ButtonNope, ButtonShare } from './deckButtons';
+import { CardFeedDeck, type PostActionSheetRef } from './CardFeedDeck';
+import {
+  DeckController,
+  LIKE,
+  advancesAfter,
+  releaseKind,
+  CLAIM_DISTANCE,
+  type DeckDeps,
+  type SwipeKind,
+} from './deckController';
+import {
+  BUTTON_FLY_OUT,
+  BUTTON_FLY_OUT_MS,
+  SPRING_BACK,
+  SWIPE_FLY_OUT,
+  SWIPE_FLY_OUT_MS,
+  UNDO_STEP_MS,
+  behindScaleFor,
+  buttonRowTop,
+  likeStampOpacityFor,
+  nopeStampOpacityFor,
+  opacityFor,
+  rotationFor,
+  undoScaleFor,
+} from './deckGeometry';
+import type { PostItemFeed } from './records';
+
+export interface MySwipeDeckProps {
+  /** The feed batch, in the server's order. */
+  data: readonly PostItemFeed[];
+  /** Asks the host for the next batch. */
+  onEndReached: () => void;
+  /** The host's navigation, handed to every card. */
+  navigation: NavigationOrigin;
+  /** The host's post action sheet, opened by a card with its post. */
+  modal: PostActionSheetRef;
+  /** Drawn in place of the cards while there is none to show. */
+  loader: ComponentType;
+  /** Pauses the top card's video (the host is not in front). */
+  videoPaused: boolean;
+}
+
+/** The deck's UI-thread state, shared by the gesture and every layer. */
+interface DeckMotion {
+  x: SharedValue<number>;
+  y: SharedValue<number>;
+  /** Index of the card the UI thread shows on top; it runs ahead of React after a swipe. */
+  top: SharedValue<number>;
+  undoRunning: SharedValue<boolean>;
+  undoProgress: SharedValue<number>;
+  width: SharedValue<number>;
+}
+
+function selectSession(state: RootState) {
+  const local = state.userAppLocalStorage.userAppLocal;
+  return { userToken: local.userToken, userId: local.userId, following: state.follow.following };
+}
+
+function MySwipeDeckView({
+  data,
+  onEndReached,
+  navigation,
+  modal,
+  loader: Loader,
+  videoPaused,
+}: MySwipeDeckProps) {
+  const { width, height } = useWindowDimensions();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) =>
+    Boolean(state.userAppLocalStorage.userAppLocal.userToken),
+  );
+  const headerHeight = useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0);
+  const barBottomHeight = useAppSelector(
+    (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
+  );
+
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const top = useSharedValue(0);
+  const undoRunning = useSharedValue(false);
+  const undoProgress = useSharedValue(0);
+  const widthSv = useSharedValue(width);
+  const signedInSv = useSharedValue(signedIn);
+  const motion = useMemo<DeckMotion>(
+    () => ({ x, y, top, undoRunning, undoProgress, width: widthSv }),
+    [x, y, top, undoRunning, undoProgress, widthSv],
+  );
+
+  // One controller for the deck's lifetime; it is handed fresh deps before anything can use them.
+  const [controller] = useState(() => new DeckController<PostItemFeed>(placeholderDeps));
+
+  // Ends of UI-thread fly-outs come back here; stable, so the worklets capture them once.
+  const onFlyOutEnd = useCallback(
+    (kind: SwipeKind, index: number, finished: boolean) => {
+      if (finished) controller.finishSwipe(kind, index);
+      else controller.flyOutInterrupted();
+    },
+    [controller],
+  );
+
+  const deps = useMemo<DeckDeps<PostItemFeed>>(
+    () => ({
+      getSession: () => selectSession(store.getState()),
+      dispatch: (deckAction) => dispatch(deckAction),
+      createDeleteLike: (token, method, vote) => new Post().createDeleteLike(token, method, vote),
+      navigateToLogin: () => {
+        navigate('Login', undefined, navigation);
+      },
+      share: (message, url) => {
+        void onShare(message, url);
+      },
+      onEndReached,
+      animations: {
+        flyOut: (kind, index) => {
+          const target = kind === LIKE ? width + BUTTON_FLY_OUT : -width - BUTTON_FLY_OUT;
+          y.set(withTiming(0, { duration: BUTTON_FLY_OUT_MS }));
+          x.set(
+            withTiming(target, { duration: BUTTON_FLY_OUT_MS }, (finished) => {
+              'worklet';
+              completeFlyOut(motion, signedInSv, kind, index, finished === true, onFlyOutEnd);
+            }),
+          );
+        },
+        shrink: () =>
+          new Promise<void>((resolve) => {
+            undoRunning.set(true);
+            undoProgress.set(
+              withTiming(1, { duration: UNDO_STEP_MS }, () => {
+                'worklet';
+                scheduleOnRN(resolve);
+              }),
+            );
+          }),
+        grow: () =>
+          new Promise<void>((resolve) => {
+            undoProgress.set(
+              withTiming(0, { duration: UNDO_STEP_MS }, () => {
+                'worklet';
+                undoRunning.set(false);
+                scheduleOnRN(resolve);
+              }),
+            );
+          }),
+      },
+    }),
+    [
+      store,
+      dispatch,
+      navigation,
+      onEndReached,
+      width,
+      x,
+      y,
+      motion,
+      signedInSv,
+      onFlyOutEnd,
+      undoRunning,
+      undoProgress,
+    ],
+  );
+
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+
+  useLayoutEffect(() => {
+    controller.setDeps(deps);
+  }, [controller, deps]);
+
+  useLayoutEffect(() => {
+    controller.setData(data);
+  }, [controller, data]);
+
+  // The UI thread advances its own top after a swipe; anything else the controller decides
+  // (undo, a new batch, a refused fly-out) is copied back to it.
+  const { topIndex, topSync } = state;
+  useLayoutEffect(() => {
+    top.set(controller.getState().topIndex);
+  }, [controller, top, topSync]);
+
+  useEffect(() => {
+    signedInSv.set(signedIn);
+  }, [signedIn, signedInSv]);
+
+  useEffect(() => {
+    widthSv.set(width);
+  }, [width, widthSv]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('deck-pan')
+        .activeOffsetX([-CLAIM_DISTANCE, CLAIM_DISTANCE])
+        .activeOffsetY([-CLAIM_DISTANCE, CLAIM_DISTANCE])
+        .onUpdate((event) => {
+          x.set(event.translationX);
+          y.set(event.translationY);
+        })
+        .onEnd((event) => {
+          const kind = releaseKind(event.translationX);
+          if (kind === null) {
+            x.set(withSpring(0, SPRING_BACK));
+            y.set(withSpring(0, SPRING_BACK));
+            return;
+          }
+          const index = top.get();
+          const target =
+            kind === LIKE ? widthSv.get() + SWIPE_FLY_OUT : -widthSv.get() - SWIPE_FLY_OUT;
+          x.set(
+            withTiming(target, { duration: SWIPE_FLY_OUT_MS }, (finished) => {
+              'worklet';
+              completeFlyOut(motion, signedInSv, kind, index, finished === true, onFlyOutEnd);
+            }),
+          );
+        }),
+    [x, y, top, widthSv, motion, signedInSv, onFlyOutEnd],
+  );
+
+  const cardHeight = height - (headerHeight + barBottomHeight);
+
+  if (data.length === 0 || topIndex >= data.length) {
+    return (
+      <View style={styles.area}>
+        <Loader />
+      </View>
+    );
+  }
+
+  const layers: ReactElement[] = [];
+  for (let index = data.length - 1; index >= topIndex; index -= 1) {
+    const item = data[index];
+    layers.push(
+      <DeckLayer
+        key={`${item.id}:${index}`}
+        item={item}
+        index={index}
+        isTop={index === topIndex}
+        displayMedia={index <= topIndex + 1}
+        videoPaused={index === topIndex ? videoPaused : true}
+        motion={motion}
+        width={width}
+        height={cardHeight}
+        navigation={navigation}
+        modal={modal}
+      />,
+    );
+  }
+
+  return (
+    <View style={styles.area}>
+      <GestureDetector gesture={pan}>
+        <View style={StyleSheet.absoluteFill}>{layers}</View>
+      </GestureDetector>
+      <View
+        style={[
+          styles.buttonRow,
+          { top: buttonRowTop(height, headerHeight, barBottomHeight), width },
+        ]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.half}>
+          <ButtonBack onPress={controller.pressBack} />
+          <ButtonNope onPress={controller.pressNope} />
+        </View>
+        <View style={styles.half}>
+          <ButtonLike onPress={controller.pressLike} />
+          <ButtonShare onPress={controller.pressShare} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The end of a fly-out, on the UI thread. A finished one puts the next card on top in the same
+ * frame as the old one leaves (unless the card must come back), then tells the JS thread.
+ */
+function completeFlyOut(
+  motion: DeckMotion,
+  signedIn: SharedValue<boolean>,
+  kind: SwipeKind,
+  index: number,
+  finished: boolean,
+  onEnd: (kind: SwipeKind, index: number, finished: boolean) => void,
+): void {
+  'worklet';
+  if (finished) {
+    if (advancesAfter(kind, signedIn.get()) && motion.top.get() === index)
+      motion.top.set(index + 1);
+    motion.x.set(0);
+    motion.y.set(0);
+  }
+  scheduleOnRN(onEnd, kind, index, finished);
+}
+
+interface DeckLayerProps {
+  item: PostItemFeed;
+  index: number;
+  isTop: boolean;
+  displayMedia: boolean;
+  videoPaused: boolean;
+  motion: DeckMotion;
+  width: number;
+  height: number;
+  navigation: NavigationOrigin;
+  modal: PostActionSheetRef;
+}
+
+/** One card of the stack; drawn again only when its own inputs change. */
+const DeckLayer = memo(function DeckLayer({
+  item,
+  index,
+  isTop,
+  displayMedia,
+  videoPaused,
+  motion,
+  width,
+  height,
+  navigation,
+  modal,
+}: DeckLayerProps) {
+  const layerStyle = useAnimatedStyle(() => {
+    const topIndex = motion.top.get();
+    const x = motion.x.get();
+    const w = motion.width.get();
+    if (index < topIndex) return { opacity: 0, transform: [{ scale: 1 }] };
+    if (index > topIndex) return { opacity: 1, transform: [{ scale: behindScaleFor(x, w) }] };
+    if (motion.undoRunning.get()) {
+      return {
+        opacity: opacityFor(x, w),
+        transform: [{ scale: undoScaleFor(motion.undoProgress.get()) }],
+      };
+    }
+    // Moved first, then turned about its own centre: the point under the finger stays under it.
+    return {
+      opacity: opacityFor(x, w),
+      transform: [
+        { translateX: x },
+        { translateY: motion.y.get() },
+        { rotate: `${rotationFor(x, w)}deg` },
+      ],
+    };
+  });
+
+  return (
+    <Animated.View
+      style={[styles.layer, { width, height }, layerStyle]}
+      testID={isTop ? 'deck-card' : undefined}
+      nativeID={isTop ? `deck-card-${item.id}` : undefined}
+      pointerEvents={isTop ? 'auto' : 'none'}
+    >
+      <CardFeedDeck
+        item={item}
+        navigation={navigation}
+        modal={modal}
+        videoPaused={videoPaused}
+        videoMuted
+        displayMedia={displayMedia}
+      />
+      {isTop ? <Stamps motion={motion} /> : null}
+    </Animated.View>
+  );
+});
+
+function Stamps({ motion }: { motion: DeckMotion }) {
+  const likeStyle = useAnimatedStyle(() => ({
+    opacity: likeStampOpacityFor(motion.x.get(), motion.width.get()),
+  }));
+  const nopeStyle = useAnimatedStyle(() => ({
+    opacity: nopeStampOpacityFor(motion.x.get(), motion.width.get()),
+  }));
+  return (
+    <>
+      <Animated.View style={[styles.stamp, styles.likeStamp, likeStyle]} pointerEvents="none">
+        <Text style={styles.stampText}>Tovi</Text>
+      </Animated.View>
+      <Animated.View style={[styles.stamp, styles.nopeStamp, nopeStyle]} pointerEvents="none">
+        <Text style={styles.stampText}>Not</Text>
+      </Animated.View>
+    </>
+  );
+}
+
+/** Deps are replaced on the first render; nothing can reach these before that. */
+const placeholderDeps: DeckDeps<PostItemFeed> = {
+  getSession: () => ({ following: [] }),
+  dispatch: () => {},
+  createDeleteLike: async () => undefined,
+  navigateToLogin: () => {},
+  share: () => {},
+  onEndReached: () => {},
+  animations: { flyOut: () => {}, shrink: async () => {}, grow: async () => {} },
+};
+
+export const MySwipeDeck = memo(MySwipeDeckView);
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  buttonRow: { position: 'absolute', left: 0, flexDirection: 'row' },
+  half: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  stamp: {
+    position: 'absolute',
+    top: 120,
+    borderWidth: 1.4,
+    borderColor: 'white',
+    borderRadius: myBorderRadius,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  likeStamp: { left: 40, backgroundColor: colorSecond },
+  nopeStamp: { right: 40, backgroundColor: '#5F5F5F' },
+  stampText: { color: 'white', fontSize: 42, fontWeight: '500' },
+});
