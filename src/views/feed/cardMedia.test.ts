@@ -11,7 +11,7 @@ describe('cardMedia', () => {
     [
       'both a file and a stream',
       { video: file, videoHls: hls, photo },
-      { kind: 'video', source: hls, poster: photo },
+      { kind: 'video', source: hls, fallbackSource: file, poster: photo },
     ],
     [
       'a video without a photo',

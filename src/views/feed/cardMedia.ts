@@ -14,8 +14,8 @@ interface MediaFields {
 /**
  * The stream first (it adapts to the connection), then the video file, then the photo. A post
  * that carries both a stream and a file plays the stream, with the file to fall back on, rather
- * than drawing nothing; a card told
- * not to display media (deep in the stack) draws the empty box and loads nothing.
+ * than drawing nothing; a card told not to display media (deep in the stack) draws the empty box
+ * and loads nothing.
  */
 export function cardMedia(item: MediaFields, displayMedia: boolean): CardMedia {
   if (!displayMedia) return { kind: 'empty' };
