@@ -60,7 +60,12 @@ async function svgFont() {
 
 const svg = await svgFont();
 // A fixed time stamp keeps the file identical from one build to the next.
-const ttf = svg2ttf(svg, { ts: 0, version: '1.0', description: 'Tovi icon font' });
+const ttf = svg2ttf(svg, {
+  ts: 0,
+  version: '1.0',
+  description: 'Tovi icon font',
+  url: 'https://tovi.example',
+});
 const out = path.join(dir, `${fontName}.ttf`);
 fs.writeFileSync(out, Buffer.from(ttf.buffer));
 console.log(
