@@ -1,7 +1,6 @@
 // The sign-in flow's screens, by name, for the navigation tree.
 export {
   viewForgotPassword,
-  viewLogin,
   viewSignUp,
   viewSignUpConnection,
   viewSignUpContact,
@@ -10,3 +9,4 @@ export {
   viewSignUpUserCategory,
   viewSignUpValidateEmail,
 } from './standins';
+export { viewLogin } from './viewLogin';
