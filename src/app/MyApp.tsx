@@ -1,14 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** Root component. */
+import { MyNavigation } from '@/navigation/MyNavigation';
+import { appStore } from '@/store';
+import { MyFlashMessage } from '@/ui/components/flashMessage';
+
+import { KeyboardHost } from './keyboard';
+import { kitPage } from './kitPage';
+
+const KitPage = kitPage();
+
+/**
+ * The root of everything drawn: the one store for the whole tree, the navigation tree, and the
+ * one flash-message host after it, so a flash message shows over any screen.
+ */
 export default function MyApp() {
   return (
-    <View style={styles.root}>
-      <Text>Tovi</Text>
-    </View>
+    <Provider store={appStore}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <KeyboardHost>
+            {KitPage ? <KitPage /> : <MyNavigation />}
+            <MyFlashMessage />
+          </KeyboardHost>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

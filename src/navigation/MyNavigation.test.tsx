@@ -1,0 +1,273 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore, type AppStore } from '@/store';
+import { renderNavigation } from '@/test/render';
+
+import { navigate, navigationRef, type NavigationOrigin } from './navigate';
+import type { StateLike } from './resolve';
+import { allRouteNames, type RouteName } from './routeTree';
+
+// The home screen runs the whole start-up loop; its own suites cover it. Here it is a stand-in,
+// so the tree can be walked without a back end.
+jest.mock('@/views/home/viewTheTovi', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewTheTovi: standIn('viewTheTovi') };
+});
+
+const signedIn = () =>
+  makeStore({
+    userAppLocalStorage: {
+      userAppLocal: {
+        userId: '7',
+        userName: 'alice',
+        userToken: { jwttoken: 'j', refreshtoken: 'r', xsrftoken: 'x' },
+      },
+    },
+  } as never);
+
+function rootState(): StateLike {
+  return navigationRef.getRootState() as unknown as StateLike;
+}
+
+/** The names of the focused routes from the root down. */
+function focusedChain(): string[] {
+  const names: string[] = [];
+  let state: StateLike | undefined = rootState();
+  while (state) {
+    const route: StateLike['routes'][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+function focusedParams(): object | undefined {
+  return (navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params;
+}
+
+/** The navigator state shown under a route path, as a screen's navigation object reports it. */
+function originAt(path: string[]): NavigationOrigin {
+  let state: StateLike | undefined = rootState();
+  for (const name of path) {
+    const route: StateLike['routes'][number] | undefined = [...(state?.routes ?? [])]
+      .reverse()
+      .find((r) => r.name === name);
+    state = route?.state;
+  }
+  const key = state?.key;
+  if (!key) throw new Error(`no navigator mounted at ${path.join('/')}`);
+  return { getState: () => ({ key }) };
+}
+
+function go(name: RouteName, params?: object, from?: NavigationOrigin) {
+  let done = false;
+  act(() => {
+    done = navigate(name, params as never, from);
+  });
+  return done;
+}
+
+function stackLength(path: string[]): number {
+  let state: StateLike | undefined = rootState();
+  for (const name of path)
+    state = [...(state?.routes ?? [])].reverse().find((r) => r.name === name)?.state;
+  return state?.routes.length ?? 0;
+}
+
+let store: AppStore;
+
+beforeEach(() => {
+  store = signedIn();
+  renderNavigation(store);
+});
+
+describe('the root switch', () => {
+  it('starts on the home screen of the app branch', () => {
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
+    expect(screen.getByTestId('standin-viewTheTovi')).toBeTruthy();
+  });
+
+  it('shows SignUp, not the login screen, for any navigation to Login from the app', () => {
+    go('userDetail', { id: '2', userName: 'bruno' });
+    go('Login');
+    expect(focusedChain()).toEqual(['Login', 'SignUp']);
+    expect(rootState().routes).toHaveLength(1);
+  });
+
+  it('starts every tab anew when the app branch is entered again', () => {
+    go('myDomains');
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'myDomains', 'myDomains']);
+    go('Login');
+    go('App');
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
+    go('profile');
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
+  });
+
+  it('ends the sign-up in the app, and the invitation from the profile back on the profile', () => {
+    go('Login');
+    go('signUpInfoPlus');
+    go('signUpContact');
+    fireEvent.press(screen.getByText('done'));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
+    go('profile');
+    go('voteForMeContact', { pageBack: 'profile', username: 'alice' });
+    expect(focusedChain()).toEqual(['App', 'voteForMeContact']);
+    fireEvent.press(screen.getByText('done'));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
+  });
+});
+
+describe('navigate', () => {
+  it.each(allRouteNames())('reaches %s from the home screen', (name) => {
+    expect(go(name)).toBe(true);
+    expect(focusedChain()).toContain(name);
+  });
+
+  it('returns to the home screen from deep in its stack and merges toRefresh', () => {
+    go('userDetail', { id: '2', userName: 'bruno' });
+    go(
+      'postDetail',
+      { id: '9', userName: 'bruno' },
+      originAt(['App', 'Tabs', 'theTovi', 'userDetail']),
+    );
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'userDetail', 'postDetail']);
+    go('theTovi', { toRefresh: true });
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
+    expect(focusedParams()).toEqual({ toRefresh: true });
+    expect(stackLength(['App', 'Tabs', 'theTovi'])).toBe(1);
+  });
+
+  it('hands toRefresh to the home screen from another tab', () => {
+    go('ranking');
+    go('theTovi', { toRefresh: true }, originAt(['App', 'Tabs', 'ranking']));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
+    expect(focusedParams()).toEqual({ toRefresh: true });
+  });
+
+  it('ends the web-site flow of a domain link in the profile tab, never shown before', () => {
+    go('addWebSiteMyDomains');
+    expect(focusedChain()).toEqual(['App', 'addWebSiteMyDomains', 'addWebSiteStep1']);
+    go('myDomains', { toRefresh: true }, originAt(['App', 'addWebSiteMyDomains']));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'myDomains', 'myDomains']);
+    expect(focusedParams()).toEqual({ toRefresh: true });
+    // The flow is closed, and the profile hub lies under the sites.
+    expect(rootState().routes[0].state?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(stackLength(['App', 'Tabs', 'profile'])).toBe(2);
+  });
+
+  it.each([
+    [undefined, 'myDomains'],
+    [{ pageBack: 'profile' }, 'profile'],
+  ])('the web-site flow opened with %p closes on %s', (params, expected) => {
+    go('addWebSiteMyDomains', params);
+    fireEvent.press(screen.getByText('close'));
+    expect(focusedChain()[focusedChain().length - 1]).toBe(expected);
+  });
+
+  it('opens the profile tab notification centre from the bell of a member shown by the follow list', () => {
+    go('myFollow', { object: 'following' });
+    go(
+      'userDetail',
+      { id: '2', userName: 'bruno' },
+      originAt(['App', 'Tabs', 'profile', 'myFollow']),
+    );
+    expect(focusedChain()).toEqual([
+      'App',
+      'Tabs',
+      'profile',
+      'myFollow',
+      'userDetail',
+      'userDetail',
+    ]);
+    go('notif', undefined, originAt(['App', 'Tabs', 'profile', 'myFollow', 'userDetail']));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'notif', 'notif']);
+  });
+
+  it('leaves the shown screen for a name no navigator declares', () => {
+    go('ranking');
+    const before = focusedChain();
+    expect(go('nowhere' as RouteName)).toBe(false);
+    expect(focusedChain()).toEqual(before);
+  });
+
+  it('never puts a token into route parameters', () => {
+    go('validateEmail', { pageBack: 'manageAccount', userId: '7', userToken: { jwttoken: 'j' } });
+    expect(focusedParams()).toEqual({ pageBack: 'manageAccount', userId: '7' });
+  });
+
+  it('puts post creation back at its first step and shows the home screen on close of the last step', () => {
+    go('createPostFinal');
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPostFinal']);
+    fireEvent.press(screen.getByText('close'));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
+    go('createPost');
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPost1']);
+  });
+});
+
+describe('headers and tabs', () => {
+  it.each([
+    [undefined, 'Followers'],
+    [{ object: 'follower' }, 'Followers'],
+    [{ object: 'following' }, 'Following'],
+  ])('titles the follow list opened with %p "%s"', (params, title) => {
+    go('myFollow', params);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('titles a member profile with the member name and a post of a member with the prefix', () => {
+    go('userDetail', { id: '2', userName: 'bruno' });
+    expect(screen.getByText('Bruno')).toBeTruthy();
+    go(
+      'postDetail',
+      { id: '9', userName: 'chloe' },
+      originAt(['App', 'Tabs', 'theTovi', 'userDetail']),
+    );
+    expect(screen.getByText('Post of Chloe')).toBeTruthy();
+  });
+
+  it.each([
+    ['profile', 'myPosts', ['App', 'Tabs', 'profile', 'myPosts', 'myPosts']],
+    ['myMessage', 'notif', ['App', 'Tabs', 'myMessage', 'notif', 'notif']],
+  ] as const)('keeps the %s stack when its tab is pressed again', async (tab, pushed, chain) => {
+    go(tab);
+    go(pushed, undefined, originAt(['App', 'Tabs', tab]));
+    expect(focusedChain()).toEqual(chain);
+    fireEvent.press(screen.getByTestId(`tab-button-${tab}`));
+    // The standard press handling pops a stack to its top on the next frame: wait for it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(focusedChain()).toEqual(chain);
+  });
+
+  it('pops the home stack to its top when the home tab is pressed again', async () => {
+    go('userDetail', { id: '2', userName: 'bruno' });
+    fireEvent.press(screen.getByTestId('tab-button-theTovi'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
+  });
+
+  it('opens the bell of the ranking header on the ranking tab notification centre', () => {
+    go('ranking');
+    fireEvent.press(screen.getByTestId('icon-notif'));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'ranking', 'notif', 'notif']);
+  });
+
+  it('keeps a tab stack when another tab is chosen and shows it again on return', () => {
+    go('userDetail', { id: '2', userName: 'bruno' });
+    fireEvent.press(screen.getByTestId('tab-button-ranking'));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'ranking', 'ranking']);
+    fireEvent.press(screen.getByTestId('tab-button-theTovi'));
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'userDetail', 'userDetail']);
+  });
+});
+
+describe('screens that need a sign-in', () => {
+  it('send a visitor to the sign-up', () => {
+    act(() => {
+      store.dispatch({ type: 'DELETE_USERAPPLOCAL' });
+    });
+    go('ranking');
+    expect(focusedChain()).toEqual(['Login', 'SignUp']);
+  });
+});

@@ -1,0 +1,200 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Easing, Platform } from 'react-native';
+
+import * as authScreens from '@/views/auth';
+import { colorFirst, colorSecond, myStyles } from '@/ui/theme';
+
+import * as appScreens from './appScreens';
+import { HeaderBell, HomeHeaderLogo } from './headerParts';
+import { getAppLayout } from './layout';
+import { navigationRef } from './navigate';
+import {
+  isNavigatorRoute,
+  navigators,
+  type NavigatorDef,
+  type NavigatorName,
+  type RouteDef,
+  type ScreenName,
+} from './routeTree';
+import { TabIcon, type TabName } from './tabIcons';
+import { headerTitle } from './titles';
+import type { AppNavigation } from './types';
+
+const screens: Record<ScreenName, ComponentType<object>> = {
+  ...appScreens,
+  ...authScreens,
+} as Record<ScreenName, ComponentType<object>>;
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+const layout = getAppLayout();
+
+/** The switch between the sign-in flow and the app: the incoming branch fades in, the other stays still. */
+const forFade = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+const switchOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...Platform.select<StackNavigationOptions>({
+    ios: {
+      cardStyleInterpolator: forFade,
+      transitionSpec: {
+        open: { animation: 'timing', config: { duration: 300, easing: Easing.in(Easing.ease) } },
+        close: { animation: 'timing', config: { duration: 300, easing: Easing.in(Easing.ease) } },
+      },
+    },
+    default: { animation: 'none' },
+  }),
+};
+
+const whiteCard = { cardStyle: myStyles.backgroundColorSafeArea };
+
+/** The header and card options of one route, from its entry in the route table. */
+function routeOptions(nav: NavigatorDef, def: RouteDef) {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: AppNavigation;
+  }): StackNavigationOptions => {
+    const options: StackNavigationOptions = {
+      ...(nav.whiteCards || def.whiteCard || isNavigatorRoute(def) ? whiteCard : {}),
+      ...(def.noSwipeBack ? { gestureEnabled: false } : {}),
+    };
+    if (def.header === 'none') return { ...options, headerShown: false };
+    const page: StackNavigationOptions = {
+      ...options,
+      headerShown: true,
+      headerStyle: { height: layout.headerHeight },
+      headerTitleStyle: myStyles.titrePage,
+      headerTintColor: colorSecond,
+      headerTitleAlign: 'center',
+      headerBackButtonDisplayMode: 'minimal',
+    };
+    if (def.header === 'home') {
+      return {
+        ...page,
+        title: '',
+        headerTitle: () => null,
+        headerLeft: () => <HomeHeaderLogo />,
+        headerRight: () => <HeaderBell navigation={navigation} />,
+      };
+    }
+    const title = headerTitle(def.title, route.params as Record<string, unknown> | undefined);
+    return {
+      ...page,
+      title,
+      headerTitle: title,
+      ...(def.header === 'pageBell'
+        ? { headerRight: () => <HeaderBell navigation={navigation} /> }
+        : {}),
+    };
+  };
+}
+
+/** Tabs whose press goes to the tab's own route without touching its stack. */
+const OWN_ROUTE_TABS = new Set(['myMessage', 'profile']);
+
+function tabOptions(name: TabName): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: ({ color }) => <TabIcon name={name} color={color} layout={layout} />,
+    tabBarButtonTestID: `tab-button-${name}`,
+    ...(name === 'createPost' ? { tabBarStyle: { display: 'none' } } : {}),
+  };
+}
+
+const tabScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarActiveTintColor: colorSecond,
+  tabBarInactiveTintColor: colorFirst,
+  tabBarHideOnKeyboard: true,
+  tabBarStyle: { height: layout.tabBarHeight },
+};
+
+const components = new Map<NavigatorName, ComponentType>();
+
+/** The component of a navigator of the table, built once; a navigator under several routes mounts anew under each. */
+function navigatorComponent(name: NavigatorName): ComponentType {
+  const built = components.get(name);
+  if (built) return built;
+  const def: NavigatorDef = navigators[name];
+  const children = def.routes.map((route) => {
+    const component = isNavigatorRoute(route)
+      ? navigatorComponent(route.navigator)
+      : screens[route.screen];
+    if (def.kind === 'tabs') {
+      return (
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          component={component}
+          options={tabOptions(route.name as TabName)}
+          listeners={({ navigation }) =>
+            OWN_ROUTE_TABS.has(route.name)
+              ? {
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    navigation.navigate(route.name);
+                  },
+                }
+              : {}
+          }
+        />
+      );
+    }
+    return (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={component}
+        options={def.kind === 'switch' ? undefined : routeOptions(def, route)}
+      />
+    );
+  });
+  let component: ComponentType;
+  if (def.kind === 'tabs') {
+    component = function TabsNavigator() {
+      return <Tab.Navigator screenOptions={tabScreenOptions}>{children}</Tab.Navigator>;
+    };
+  } else if (def.kind === 'switch') {
+    component = function RootSwitch() {
+      return (
+        <Stack.Navigator initialRouteName="App" screenOptions={switchOptions}>
+          {children}
+        </Stack.Navigator>
+      );
+    };
+  } else {
+    component = function StackNavigator() {
+      return <Stack.Navigator>{children}</Stack.Navigator>;
+    };
+  }
+  component.displayName = name;
+  components.set(name, component);
+  return component;
+}
+
+const RootSwitch = navigatorComponent('RootSwitch');
+
+/** The app container of the whole navigation tree. */
+export function MyNavigation() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootSwitch />
+    </NavigationContainer>
+  );
+}

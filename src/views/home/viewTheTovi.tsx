@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigate } from '@/navigation/navigate';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppSelector, type AppStore, type RootState } from '@/store';
+import { MyButton } from '@/ui/components/MyButton';
+import { translate } from '@/ui/i18n';
+import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
+
+import { MySwipeDeck } from '@/views/feed/MySwipeDeck';
+import type { PostActionSheet } from '@/views/feed/CardFeedDeck';
+
+import { homeDeps } from './homeDeps';
+import { LoaderList } from './LoaderList';
+import {
+  TheToviController,
+  homeView,
+  initialTheToviState,
+  type TheToviState,
+} from './theToviController';
+
+const selectView = (state: RootState) => ({
+  userToken: state.userAppLocalStorage.userAppLocal.userToken,
+  isConnected: state.paramApp.paramApp.isConnected,
+});
+
+/**
+ * The home screen: the feed deck, and the app's main loop (start-up, sign-in refresh, links,
+ * push, notifications and member loads), which runs in its controller while the screen is mounted.
+ */
+function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
+  const store = useStore() as AppStore;
+  const [view, setView] = useState<TheToviState>(initialTheToviState);
+  const controllerRef = useRef<TheToviController | null>(null);
+  const paramsRef = useRef(route.params);
+  const modalRef = useRef<PostActionSheet | null>(null);
+  const { userToken, isConnected } = useAppSelector(selectView, shallowEqual);
+
+  useEffect(() => {
+    const controller = new TheToviController(homeDeps(navigation, store));
+    controllerRef.current = controller;
+    const stopView = controller.subscribe(() => setView(controller.state));
+    const stopStore = store.subscribe(() => controller.update(paramsRef.current));
+    const stopFocus = navigation.addListener('focus', () => controller.setVideoPaused(false));
+    const stopBlur = navigation.addListener('blur', () => controller.setVideoPaused(true));
+    void controller.mount();
+    return () => {
+      stopView();
+      stopStore();
+      stopFocus();
+      stopBlur();
+      controller.unmount();
+      controllerRef.current = null;
+    };
+  }, [navigation, store]);
+
+  useEffect(() => {
+    paramsRef.current = route.params;
+    controllerRef.current?.update(route.params);
+  }, [route.params]);
+
+  const reload = () => controllerRef.current?.onSlideRefresh();
+  const shown = homeView(view, isConnected);
+
+  if (shown !== 'feed') {
+    const onPress =
+      shown === 'error' && !userToken ? () => navigate('Login', undefined, navigation) : reload;
+    return (
+      <View style={styles.page}>
+        <Text style={myStyles.titre2FirstColorCenterBold}>
+          {translate(shown === 'error' ? 'No data found' : 'no connexion')}
+        </Text>
+        <MyButton
+          type="first"
+          text={translate('try again')}
+          marginVertical={20}
+          marginBottom={20}
+          padding={10}
+          onPress={onPress}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.feed}>
+      {/* The post action sheet joins here (token, userId, deviceId, navigation) once it exists. */}
+      <MySwipeDeck
+        data={view.dataSource}
+        onEndReached={reload}
+        navigation={navigation}
+        modal={modalRef}
+        loader={LoaderList}
+        videoPaused={view.videoPaused}
+      />
+    </View>
+  );
+}
+
+function shallowEqual<T extends object>(a: T, b: T): boolean {
+  return (Object.keys(a) as (keyof T)[]).every((key) => a[key] === b[key]);
+}
+
+export const viewTheTovi = ViewTheTovi;
+export default ViewTheTovi;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 20, backgroundColor: colorBackFirst },
+  feed: { flex: 1, backgroundColor: colorBackSecond },
+});
