@@ -1,3 +1,4 @@
+import { ControlsSection } from './ControlsSection';
 import { GlyphsSection } from './GlyphsSection';
 import { PicturesSection } from './PicturesSection';
 import type { KitSection } from './types';
@@ -6,4 +7,5 @@ import type { KitSection } from './types';
 export const kitSections: readonly KitSection[] = [
   { key: 'pictures', title: 'Pictures', Component: PicturesSection },
   { key: 'glyphs', title: 'Icon font and icons', Component: GlyphsSection },
+  { key: 'controls', title: 'Controls, media and animations', Component: ControlsSection },
 ];
