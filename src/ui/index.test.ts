@@ -1,5 +1,7 @@
 import * as clipboard from '@/ui/components/clipboard';
 import * as feed from '@/ui/components/feedStandins';
+import * as deckCard from '@/views/feed/CardFeedDeck';
+import * as deck from '@/views/feed/MySwipeDeck';
 import * as flash from '@/ui/components/flashMessage';
 import * as media from '@/ui/components/media';
 import * as animations from '@/ui/components/Animations';
@@ -102,10 +104,12 @@ const expected: Record<string, Record<string, unknown>> = {
   CardFeed: feed,
   CardFeedFollowing: feed,
   CardPostAssocie: feed,
-  CardFeedTinder: feed,
+  CardFeedTinder: deckCard,
+  CardFeedDeck: deckCard,
   ratioImage: feed,
   MyFlatListMasonry: feed,
-  MyFlatListTinder: feed,
+  MyFlatListTinder: deck,
+  MySwipeDeck: deck,
   ModalSignal: feed,
   ModalPostAction: feed,
   ModalUserAction: feed,

@@ -4,16 +4,16 @@ import { myCopyToClipboard } from '@/ui/components/clipboard';
 import {
   CardFeed,
   CardFeedFollowing,
-  CardFeedTinder,
   CardPostAssocie,
   ModalMessageAction,
   ModalPostAction,
   ModalSignal,
   ModalUserAction,
   MyFlatListMasonry,
-  MyFlatListTinder,
   ratioImage,
 } from '@/ui/components/feedStandins';
+import { CardFeedDeck, CardFeedTinder } from '@/views/feed/CardFeedDeck';
+import { MyFlatListTinder, MySwipeDeck } from '@/views/feed/MySwipeDeck';
 import { MyFlashMessage, MyShowMessage } from '@/ui/components/flashMessage';
 import { getMedia, pickMedia } from '@/ui/components/media';
 import { Animations } from '@/ui/components/Animations';
@@ -174,9 +174,11 @@ export const uiKit = {
   CardFeedFollowing,
   CardPostAssocie,
   CardFeedTinder,
+  CardFeedDeck,
   ratioImage,
   MyFlatListMasonry,
   MyFlatListTinder,
+  MySwipeDeck,
   ModalSignal,
   ModalPostAction,
   ModalUserAction,

@@ -195,6 +195,8 @@ function CardFeedDeckView({
 }
 
 export const CardFeedDeck = memo(CardFeedDeckView);
+/** The same component under the name the kit's list also gives it. */
+export const CardFeedTinder = CardFeedDeck;
 
 const styles = StyleSheet.create({
   card: { padding: INSET },

@@ -33,6 +33,7 @@ import { onShare } from '@/ui/links';
 import { colorSecond, myBorderRadius } from '@/ui/theme';
 
 import { ButtonBack, ButtonLike, ButtonNope, ButtonShare } from './deckButtons';
+import { blockNativeDrag } from './nativeDrag';
 import { CardFeedDeck, type PostActionSheetRef } from './CardFeedDeck';
 import {
   DeckController,
@@ -283,7 +284,9 @@ function MySwipeDeckView({
   return (
     <View style={styles.area}>
       <GestureDetector gesture={pan}>
-        <View style={StyleSheet.absoluteFill}>{layers}</View>
+        <View style={StyleSheet.absoluteFill} ref={blockNativeDrag}>
+          {layers}
+        </View>
       </GestureDetector>
       <View
         style={[
@@ -427,6 +430,8 @@ const placeholderDeps: DeckDeps<PostItemFeed> = {
 };
 
 export const MySwipeDeck = memo(MySwipeDeckView);
+/** The same component under the name the kit's list also gives it. */
+export const MyFlatListTinder = MySwipeDeck;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
