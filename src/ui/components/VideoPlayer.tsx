@@ -202,7 +202,12 @@ function Overlays({
   return (
     <>
       {state.loading && (
-        <ActivityIndicator testID="video-spinner" size="large" style={[styles.layer, centre]} />
+        <ActivityIndicator
+          testID="video-spinner"
+          size="large"
+          color="gray"
+          style={[styles.layer, centre]}
+        />
       )}
       <View testID="video-mute" style={[styles.button, { right: 10, top: muteOnTop ? 10 : 80 }]}>
         <IconMuted muted={state.muted} onPress={() => dispatch({ type: 'toggleMute' })} />
