@@ -132,11 +132,30 @@ describe('MySwipeDeck', () => {
     [-121, [['POST', '101', 0]]],
   ])('a release at dx %p sends %j', async (dx, expected) => {
     renderDeck(posts(101, 102));
+    // The move is claimed a few points after the touch: the vote counts from the touch itself.
     fireGestureHandler(getByGestureTestId('deck-pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, translationY: 30 },
-      { state: State.ACTIVE, translationX: dx, translationY: 60 },
-      { state: State.END, translationX: dx, translationY: 60 },
+      { state: State.BEGAN, absoluteX: 150, absoluteY: 300, translationX: 0, translationY: 0 },
+      {
+        state: State.ACTIVE,
+        absoluteX: 150 + dx / 2,
+        absoluteY: 330,
+        translationX: dx / 2 - 3,
+        translationY: 30,
+      },
+      {
+        state: State.ACTIVE,
+        absoluteX: 150 + dx,
+        absoluteY: 360,
+        translationX: dx - 3,
+        translationY: 60,
+      },
+      {
+        state: State.END,
+        absoluteX: 150 + dx,
+        absoluteY: 360,
+        translationX: dx - 3,
+        translationY: 60,
+      },
     ]);
     await flush();
     expect(likeRequests()).toEqual(expected);

@@ -117,6 +117,7 @@ function MySwipeDeckView({
   const undoRunning = useSharedValue(false);
   const undoProgress = useSharedValue(0);
   const widthSv = useSharedValue(width);
+  const touchStart = useSharedValue({ x: 0, y: 0 });
   const signedInSv = useSharedValue(signedIn);
   const motion = useMemo<DeckMotion>(
     () => ({ x, y, top, undoRunning, undoProgress, width: widthSv }),
@@ -227,12 +228,17 @@ function MySwipeDeckView({
         .withTestId('deck-pan')
         .activeOffsetX([-CLAIM_DISTANCE, CLAIM_DISTANCE])
         .activeOffsetY([-CLAIM_DISTANCE, CLAIM_DISTANCE])
+        // The card follows the offset from where the finger came down: the gesture's own
+        // translation starts only once it has claimed the move, a few points later.
+        .onBegin((event) => {
+          touchStart.set({ x: event.absoluteX, y: event.absoluteY });
+        })
         .onUpdate((event) => {
-          x.set(event.translationX);
-          y.set(event.translationY);
+          x.set(event.absoluteX - touchStart.get().x);
+          y.set(event.absoluteY - touchStart.get().y);
         })
         .onEnd((event) => {
-          const kind = releaseKind(event.translationX);
+          const kind = releaseKind(event.absoluteX - touchStart.get().x);
           if (kind === null) {
             x.set(withSpring(0, SPRING_BACK));
             y.set(withSpring(0, SPRING_BACK));
@@ -248,7 +254,7 @@ function MySwipeDeckView({
             }),
           );
         }),
-    [x, y, top, widthSv, motion, signedInSv, onFlyOutEnd],
+    [x, y, top, touchStart, widthSv, motion, signedInSv, onFlyOutEnd],
   );
 
   const cardHeight = height - (headerHeight + barBottomHeight);
