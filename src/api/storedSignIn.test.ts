@@ -53,6 +53,14 @@ describe('stored sign-in', () => {
     },
   );
 
+  it('leaves no token behind when the other keys cannot be written', async () => {
+    const multiSet = jest.spyOn(storage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    await expect(writeStoredSignIn(signIn)).rejects.toThrow('disk full');
+    multiSet.mockRestore();
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    expect(await getAllParam()).toEqual({});
+  });
+
   it('clears both stores at sign-out', async () => {
     await writeStoredSignIn(signIn);
     await clearStoredSignIn();

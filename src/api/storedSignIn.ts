@@ -24,11 +24,18 @@ export type StoredSignInText = Record<SignInKey, string>;
 
 /**
  * Writes a whole sign-in. The token goes first, so a failure leaves no new plain keys pointing
- * at an old token; the call resolves only once both stores are written.
+ * at an old token; when the plain keys then cannot be written, the new token is taken back out,
+ * so a half-written sign-in (a token without its member id and time) never reads back as one.
+ * The call resolves only once both stores are written.
  */
 export async function writeStoredSignIn(values: StoredSignInText): Promise<void> {
   await secureStorage.setItem(TOKEN_KEY, values.userToken);
-  await storage.multiSet(PLAIN_KEYS.map((key) => [key, values[key]] as const));
+  try {
+    await storage.multiSet(PLAIN_KEYS.map((key) => [key, values[key]] as const));
+  } catch (error) {
+    await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
+    throw error;
+  }
 }
 
 function parseToken(text: string): TokenRecord | undefined {
