@@ -43,7 +43,7 @@ describe('stored sign-in', () => {
     ]);
   });
 
-  it.each(['not json', '"a text"', 'null', '[1,2]'])(
+  it.each(['not json', '"a text"', 'null', '[1,2]', '{}', '{"jwttoken":1,"refreshtoken":"r"}'])(
     'treats an unreadable token record (%s) as no sign-in and clears it',
     async (stored) => {
       await writeStoredSignIn({ ...signIn, userToken: stored });

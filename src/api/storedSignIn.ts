@@ -38,11 +38,15 @@ export async function writeStoredSignIn(values: StoredSignInText): Promise<void>
   }
 }
 
+/** A stored token record, or nothing when it is not one (no access or refresh token in it). */
 function parseToken(text: string): TokenRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return parsed as TokenRecord;
+      const record = parsed as Partial<Record<keyof TokenRecord, unknown>>;
+      if (typeof record.jwttoken === 'string' && typeof record.refreshtoken === 'string') {
+        return parsed as TokenRecord;
+      }
     }
   } catch {
     // An unreadable record counts as no sign-in.
