@@ -27,6 +27,8 @@ describe('MyListItem fill and box', () => {
       { backgroundColor: 'red', disabled: true },
       colorButtonDisable,
     ],
+    ['a card with an empty colour', { containerStyle: 2, backgroundColor: '' }, 'black'],
+    ['a flat row with an empty colour', { backgroundColor: '' }, 'white'],
   ])('%s is filled %s', (_name, props, fill) => {
     expect(rowStyle(props).backgroundColor).toBe(fill);
   });
@@ -62,6 +64,12 @@ describe('MyListItem fill and box', () => {
       listItemBox({ containerStyle: 2, borderColor: 'gold', topDivider: true }, false)
         .borderTopColor,
     ).toBe('gold');
+    expect(
+      listItemBox(
+        { containerStyle: 2, backgroundColor: 'navy', borderColor: '', topDivider: true },
+        false,
+      ).borderTopColor,
+    ).toBe('navy');
   });
 });
 
@@ -70,6 +78,21 @@ describe('MyListItem content', () => {
     render(<MyListItem title="Row" chevron rightAvatar={<Text>right</Text>} />);
     expect(screen.getByText('right')).toBeTruthy();
     expect(screen.UNSAFE_queryByProps({ name: 'chevron-right' })).toBeNull();
+  });
+
+  it.each([
+    ['false', false],
+    ['empty', ''],
+    ['null', null],
+  ])('keeps the chevron when the right element is given as %s', (_name, rightAvatar) => {
+    render(<MyListItem testID="row" title="Row" chevron rightAvatar={rightAvatar} />);
+    expect(screen.UNSAFE_getByProps({ name: 'chevron-right' })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style).paddingRight).toBe(2);
+  });
+
+  it('keeps the wide right spacing when an empty right element is given without a chevron', () => {
+    render(<MyListItem testID="row" title="Row" rightAvatar={false} />);
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style).paddingRight).toBe(15);
   });
 
   it.each([

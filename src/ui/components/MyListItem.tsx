@@ -73,7 +73,8 @@ function orDefault(value: number | undefined, fallback: number): number {
 /** The row's box after the defaults: fill, margins, spacing, corners and dividers. */
 export function listItemBox(props: MyListItemProps, hasRight: boolean): ViewStyle {
   const card = props.containerStyle === 2;
-  const fill = props.disabled ? colorButtonDisable : (props.backgroundColor ?? 'black');
+  // An empty colour is no colour: it takes the default like an absent one.
+  const fill = props.disabled ? colorButtonDisable : props.backgroundColor || 'black';
   const paddingVertical = orDefault(props.paddingVertical, 14);
   const box: ViewStyle = {
     backgroundColor: card || props.backgroundColor ? fill : 'white',
@@ -87,7 +88,7 @@ export function listItemBox(props: MyListItemProps, hasRight: boolean): ViewStyl
     box.paddingVertical = props.leftAvatar ? 10 : paddingVertical;
     box.borderRadius = myBorderRadius;
   }
-  const dividerColor = card ? (props.borderColor ?? fill) : (props.borderColor ?? colorBackThird);
+  const dividerColor = props.borderColor || (card ? fill : colorBackThird);
   if (props.topDivider) {
     box.borderTopWidth = StyleSheet.hairlineWidth;
     box.borderTopColor = dividerColor;
@@ -122,8 +123,9 @@ function LeftIcon({ icon }: { icon: ListItemIcon }) {
 /** The app's list row: left element, title over subtitle, badge, and a right element or chevron. */
 export function MyListItem(props: MyListItemProps) {
   const { title, subtitle, onPress, disabled = false, titleStyle, chevron = false } = props;
+  // A right element given as false or empty (`cond && <X />`) leaves the chevron its place.
   const right =
-    props.rightAvatar ??
+    props.rightAvatar ||
     (chevron ? <IconChevron color={titleStyle === 'white' ? 'white' : colorPlaceholder} /> : null);
   return (
     <Pressable
