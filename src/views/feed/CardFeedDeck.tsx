@@ -56,6 +56,67 @@ function CardFeedDeckView({
   displayMedia = true,
 }: CardFeedDeckProps) {
   const { width, height } = useWindowDimensions();
+  const headerHeight = useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0);
+  const barBottomHeight = useAppSelector(
+    (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
+  );
+  const mediaHeight = height - (headerHeight + barBottomHeight + 16);
+  const media = cardMedia(item, displayMedia);
+
+  // Media and header are drawn apart: a card that only comes on top (its pause changes) or only
+  // starts showing its media draws again just the part that changed.
+  return (
+    <View style={[styles.card, { width, height: mediaHeight + 16 }]}>
+      <View style={styles.clip}>
+        {media.kind === 'video' ? (
+          <VideoPlayer
+            source={media.source}
+            fallbackSource={media.fallbackSource}
+            poster={media.poster}
+            width={width - 2 * INSET}
+            height={mediaHeight}
+            paused={videoPaused}
+            muted={videoMuted}
+            feed
+          />
+        ) : (
+          <FeedPicture image={media.kind === 'photo' ? media.image : undefined} />
+        )}
+        <CardShading />
+        <CardHeader item={item} navigation={navigation} modal={modal} />
+      </View>
+    </View>
+  );
+}
+
+/** The feed picture, drawn again only when its picture changes. */
+const FeedPicture = memo(ImageFeed);
+
+const CardShading = memo(function CardShading() {
+  return (
+    <>
+      <LinearGradient
+        colors={[SHADE, 'transparent']}
+        style={[styles.band, styles.bandTop]}
+        pointerEvents="none"
+      />
+      <LinearGradient
+        colors={['transparent', SHADE]}
+        style={[styles.band, styles.bandBottom]}
+        pointerEvents="none"
+      />
+    </>
+  );
+});
+
+interface CardHeaderProps {
+  item: PostItemFeed;
+  navigation: NavigationOrigin;
+  modal: PostActionSheetRef;
+}
+
+/** The author, follow button, category, title and action button over the top of the card. */
+const CardHeader = memo(function CardHeader({ item, navigation, modal }: CardHeaderProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) =>
@@ -67,14 +128,6 @@ function CardFeedDeckView({
   const isFollowed = useAppSelector((state) =>
     state.follow.following.some((entry) => sameId(entry.id, item.userId)),
   );
-  const headerHeight = useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0);
-  const barBottomHeight = useAppSelector(
-    (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
-  );
-
-  const mediaWidth = width - 2 * INSET;
-  const mediaHeight = height - (headerHeight + barBottomHeight + 16);
-  const media = cardMedia(item, displayMedia);
   const certified = isSet(item.userCertified);
 
   const toLogin = useCallback(() => {
@@ -130,69 +183,36 @@ function CardFeedDeckView({
   const onAction = () => modal.current?.open(item);
 
   return (
-    <View style={[styles.card, { width, height: mediaHeight + 16 }]}>
-      <View style={styles.clip}>
-        {media.kind === 'video' ? (
-          <VideoPlayer
-            source={media.source}
-            fallbackSource={media.fallbackSource}
-            poster={media.poster}
-            width={mediaWidth}
-            height={mediaHeight}
-            paused={videoPaused}
-            muted={videoMuted}
-            feed
-          />
-        ) : (
-          <ImageFeed image={media.kind === 'photo' ? media.image : undefined} />
-        )}
-        <LinearGradient
-          colors={[SHADE, 'transparent']}
-          style={[styles.band, styles.bandTop]}
-          pointerEvents="none"
+    <View style={styles.header}>
+      <Pressable onPress={onAuthor} style={styles.avatar} testID="deck-card-author">
+        {certified ? <imageList.Certified style={styles.certified} /> : null}
+        <ImagePlaceHolder
+          image={item.userImage}
+          type={isOwnPost ? 'userApp' : 'user'}
+          width={50}
+          height={50}
+          rounded
+          borderWidth={certified ? 2 : 1}
+          borderColor={certified ? colorFifth : colorFirst}
         />
-        <LinearGradient
-          colors={['transparent', SHADE]}
-          style={[styles.band, styles.bandBottom]}
-          pointerEvents="none"
-        />
-        <View style={styles.header}>
-          <Pressable onPress={onAuthor} style={styles.avatar} testID="deck-card-author">
-            {certified ? <imageList.Certified style={styles.certified} /> : null}
-            <ImagePlaceHolder
-              image={item.userImage}
-              type={isOwnPost ? 'userApp' : 'user'}
-              width={50}
-              height={50}
-              rounded
-              borderWidth={certified ? 2 : 1}
-              borderColor={certified ? colorFifth : colorFirst}
-            />
-            {!isOwnPost && !isFollowed ? (
-              <Pressable
-                onPress={onFollow}
-                style={styles.follow}
-                hitSlop={6}
-                testID="deck-card-follow"
-              >
-                <MaterialCommunityIcons name="plus" size={17} color="white" />
-              </Pressable>
-            ) : null}
+        {!isOwnPost && !isFollowed ? (
+          <Pressable onPress={onFollow} style={styles.follow} hitSlop={6} testID="deck-card-follow">
+            <MaterialCommunityIcons name="plus" size={17} color="white" />
           </Pressable>
-          <Pressable onPress={onTitle} style={styles.titles}>
-            <Text style={myStyles.titre2SecondColor} numberOfLines={1}>
-              {ucFirst((item.category ?? '').toLowerCase())}
-            </Text>
-            <Text style={myStyles.titre2WhiteColor} numberOfLines={1}>
-              {ucFirst(item.name ?? '')}
-            </Text>
-          </Pressable>
-          <RenderIconPostAction onPress={onAction} color="white" marginRight={8} />
-        </View>
-      </View>
+        ) : null}
+      </Pressable>
+      <Pressable onPress={onTitle} style={styles.titles}>
+        <Text style={myStyles.titre2SecondColor} numberOfLines={1}>
+          {ucFirst((item.category ?? '').toLowerCase())}
+        </Text>
+        <Text style={myStyles.titre2WhiteColor} numberOfLines={1}>
+          {ucFirst(item.name ?? '')}
+        </Text>
+      </Pressable>
+      <RenderIconPostAction onPress={onAction} color="white" marginRight={8} />
     </View>
   );
-}
+});
 
 export const CardFeedDeck = memo(CardFeedDeckView);
 /** The same component under the name the kit's list also gives it. */

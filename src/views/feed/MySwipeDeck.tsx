@@ -11,7 +11,7 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
+  startTransition,
 } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -197,7 +197,7 @@ function MySwipeDeckView({
     ],
   );
 
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const { topIndex, topSync } = useDeckPosition(controller);
 
   useLayoutEffect(() => {
     controller.setDeps(deps);
@@ -209,7 +209,6 @@ function MySwipeDeckView({
 
   // The UI thread advances its own top after a swipe; anything else the controller decides
   // (undo, a new batch, a refused fly-out) is copied back to it.
-  const { topIndex, topSync } = state;
   useLayoutEffect(() => {
     top.set(controller.getState().topIndex);
   }, [controller, top, topSync]);
@@ -312,6 +311,35 @@ function MySwipeDeckView({
       </View>
     </View>
   );
+}
+
+/**
+ * The top card as React draws it. After a swipe the UI thread has already put the next card on
+ * top, so React catches up in a transition that yields to the frames the gesture needs; a move
+ * only React can show (an undo, a new batch, a refused fly-out) is drawn at once.
+ */
+function useDeckPosition(controller: DeckController<PostItemFeed>) {
+  const [position, setPosition] = useState(() => {
+    const { topIndex, topSync } = controller.getState();
+    return { topIndex, topSync };
+  });
+  useLayoutEffect(() => {
+    let shown = position;
+    const onChange = () => {
+      const { topIndex, topSync } = controller.getState();
+      if (topIndex === shown.topIndex && topSync === shown.topSync) return;
+      const urgent = topSync !== shown.topSync;
+      shown = { topIndex, topSync };
+      const next = shown;
+      if (urgent) setPosition(next);
+      else startTransition(() => setPosition(next));
+    };
+    onChange();
+    return controller.subscribe(onChange);
+    // The subscription lives as long as the controller; `position` only seeds it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  return position;
 }
 
 /**

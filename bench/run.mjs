@@ -1,0 +1,257 @@
+// npm run bench: performance figures of the web preview in headless Chromium, and the bundle
+// sizes. It prints one line per figure and judges nothing.
+//
+//   BENCH_URL=http://localhost:8081 npm run bench   measure a preview that already runs
+//   BENCH_SKIP_ANDROID=1                            leave out the Android export (slow)
+//
+// Without BENCH_URL it builds and starts the preview itself (npm start) on BENCH_PORT (8095).
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { dragPath, frameFigures, percentile, median } from './figures.mjs';
+import { pageProbe } from './probe.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const THROTTLE = 4;
+const SWIPES = 30;
+const DRAG_MS = 2000;
+const DEMO = { login: process.env.BENCH_LOGIN ?? 'alice', password: process.env.BENCH_PASSWORD ?? 'Alice-2026' };
+
+function line(name, value, unit = '') {
+  console.log(`${name}: ${value}${unit ? ` ${unit}` : ''}`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0) return found.stdout.trim();
+  }
+  return undefined;
+}
+
+async function waitForServer(url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`The preview did not answer at ${url}`);
+}
+
+async function startPreview() {
+  if (process.env.BENCH_URL) return { url: process.env.BENCH_URL.replace(/\/$/, ''), stop: () => {} };
+  const port = process.env.BENCH_PORT ?? '8095';
+  const server = spawn('node', ['scripts/preview.mjs'], {
+    cwd: root,
+    env: { ...process.env, PORT: port },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const url = `http://localhost:${port}`;
+  await waitForServer(`${url}/`, 300_000);
+  return {
+    url,
+    stop: () => {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
+/** Signs in through the login screen, so the page holds a stored sign-in as a member's would. */
+async function signIn(page, url) {
+  await page.goto(`${url}/`);
+  await page.getByText('Login', { exact: true }).first().click();
+  await page.getByPlaceholder('Email or Username').fill(DEMO.login);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('[data-testid="deck-card"]').waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+/** The stored sign-in of the page, to act as the member from the bench itself. */
+async function storedMember(page) {
+  return page.evaluate(() => ({
+    userId: localStorage.getItem('userId'),
+    token: JSON.parse(localStorage.getItem('tovi.secure.userToken') ?? 'null'),
+  }));
+}
+
+/**
+ * Takes a vote back on the server, from the bench: the demo world holds fewer posts than the
+ * swipes, and a post the member voted on never comes back in the feed otherwise. Sent from Node,
+ * so it costs the page nothing.
+ */
+async function withdrawVote(url, member, postId) {
+  await fetch(`${url}/api/like`, {
+    method: 'DELETE',
+    headers: {
+      'Content-Type': 'application/json',
+      authorization: member.token.jwttoken,
+      'X-xsrf-token': member.token.xsrftoken ?? '',
+    },
+    body: JSON.stringify({ id_post: postId, id_user: member.userId, from: 'bench' }),
+  });
+}
+
+async function cardCentre(page) {
+  const box = await page.locator('[data-testid="deck-card"]').boundingBox();
+  if (!box) throw new Error('No card on top');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function measureFirstCard(browser, url, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe);
+  await page.goto(`${url}/`);
+  await page.locator('[data-testid="deck-card"]').waitFor({ state: 'visible', timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__bench.firstCardAt);
+  await context.close();
+  return ms;
+}
+
+async function main() {
+  const preview = await startPreview();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const { url } = preview;
+    await fetch(`${url}/__fake/reset`, { method: 'POST' }).catch(() => undefined);
+
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(pageProbe);
+    await signIn(page, url);
+    const storageState = await context.storageState();
+
+    line('first card drawn after navigation', Math.round(await measureFirstCard(browser, url, storageState)), 'ms');
+
+    await page.goto(`${url}/`);
+    await page.locator('[data-testid="deck-card"]').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+    // A two-second drag that stays under the vote threshold, then springs back.
+    const start = await cardCentre(page);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.evaluate((s) => window.__bench.startDrag(s), start);
+    const t0 = Date.now();
+    for (const point of dragPath(start, DRAG_MS)) {
+      const wait = t0 + point.t - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+      await page.mouse.move(point.x, point.y);
+    }
+    const drag = await page.evaluate(() => window.__bench.stopDrag());
+    await page.mouse.up();
+    const dragFrames = frameFigures(drag.frames);
+    line('drag frame time median (4x CPU)', dragFrames.median.toFixed(1), 'ms');
+    line('drag frame time p95 (4x CPU)', dragFrames.p95.toFixed(1), 'ms');
+    line('drag frames over 33 ms (4x CPU)', dragFrames.over33);
+    line('drag finger-to-card gap median (4x CPU)', median(drag.gaps).toFixed(1), 'px');
+    line('drag finger-to-card gap p95 (4x CPU)', percentile(drag.gaps, 95).toFixed(1), 'px');
+    await page.waitForTimeout(1500);
+
+    // Thirty swipes, alternately right and left, each from the card then on top.
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const member = await storedMember(page);
+    await page.evaluate(() => window.__bench.startFrames());
+    for (let swipe = 0; swipe < SWIPES; swipe += 1) {
+      const card = page.locator('[data-testid="deck-card"]');
+      await card.waitFor({ state: 'visible', timeout: 60_000 });
+      const before = await card.getAttribute('id');
+      const from = await cardCentre(page);
+      const direction = swipe % 2 === 0 ? 1 : -1;
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(from.x + direction * step * 20, from.y + step * 2);
+      }
+      await page.mouse.up();
+      await page.waitForFunction(
+        (previous) => {
+          const top = document.querySelector('[data-testid="deck-card"]');
+          return top !== null && top.getAttribute('id') !== previous;
+        },
+        before,
+        { timeout: 60_000 },
+      );
+      // Give the vote back once the deck has had its reply, so the feed never runs dry.
+      await page.waitForTimeout(300);
+      await withdrawVote(url, member, (before ?? '').replace(/^deck-card-/, ''));
+    }
+    const swipeFrames = frameFigures(await page.evaluate(() => window.__bench.stopFrames()));
+    line(`swipes (${SWIPES}) frames over 33 ms (4x CPU)`, swipeFrames.over33);
+    line(`swipes (${SWIPES}) dropped frames (4x CPU)`, swipeFrames.dropped);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    line(`JS heap growth over ${SWIPES} swipes (after GC)`, ((heapAfter - heapBefore) / 1024 / 1024).toFixed(2), 'MB');
+    await context.close();
+  } finally {
+    await browser.close();
+    preview.stop();
+  }
+
+  line('web bundle (gzip)', (webBundleGzip() / 1024).toFixed(1), 'KiB');
+  if (process.env.BENCH_SKIP_ANDROID === '1') line('android Hermes bundle', 'skipped');
+  else line('android Hermes bundle', (androidBundleSize() / 1024).toFixed(1), 'KiB');
+}
+
+function filesUnder(dir, test) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, test);
+    return test(entry.name) ? [full] : [];
+  });
+}
+
+/** The gzip size of every script of the web build, as a browser downloads it compressed. */
+function webBundleGzip() {
+  const scripts = filesUnder(path.join(root, 'dist', '_expo', 'static', 'js'), (name) => name.endsWith('.js'));
+  return scripts.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
+}
+
+function androidBundleSize() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tovi-android-'));
+  try {
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (run.status !== 0) throw new Error('The Android export failed');
+    const bundles = filesUnder(out, (name) => name.endsWith('.hbc'));
+    return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
