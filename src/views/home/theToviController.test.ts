@@ -150,6 +150,8 @@ function harness(
     ...overrides,
   };
   const push = fakePush(options.badge);
+  // The home route's parameters, as the navigation holds them.
+  const route: { params: { toRefresh?: boolean } | undefined } = { params: undefined };
   const deps: HomeDeps = {
     getState: store.getState,
     dispatch: store.dispatch,
@@ -185,14 +187,16 @@ function harness(
     },
     deepLinkURL: (url) => (url ? linkValues[url] : false),
     navigate: jest.fn(),
-    setRouteParams: jest.fn(),
+    setRouteParams: jest.fn((params: { toRefresh: boolean }) => {
+      route.params = { ...route.params, ...params };
+    }),
     alertVersion: jest.fn(),
     now: () => Date.now(),
     log: jest.fn(),
   };
   const controller = new TheToviController(deps);
   // The screen runs an update after every store change, as a bound screen does.
-  store.subscribe(() => controller.update(undefined));
+  store.subscribe(() => controller.update(route.params));
   return {
     store,
     deps,
@@ -203,6 +207,11 @@ function harness(
     sendLink: (url: string) => [...urlListeners].forEach((l) => l({ url })),
     sendAppState: (state: string) => [...appStateListeners].forEach((l) => l(state)),
     sendNet: (reachable: boolean) => [...netListeners].forEach((l) => l(reachable)),
+    /** A navigation to the home route with these parameters: the screen updates. */
+    routeTo: (params: { toRefresh?: boolean }) => {
+      route.params = { ...route.params, ...params };
+      controller.update(route.params);
+    },
     counts: () => ({
       url: urlListeners.size,
       appState: appStateListeners.size,
@@ -626,6 +635,25 @@ describe('feed loads', () => {
     expect(h.deps.setRouteParams).toHaveBeenCalledTimes(1);
     pending.resolve({ status: 200, data: [] });
     await settle();
+  });
+
+  it('runs a reload asked for during a load once that load has ended, and only once', async () => {
+    const pending = deferred<ApiReply<PostInfo[]> | null>();
+    const h = harness();
+    (h.services.readFeed as jest.Mock).mockReturnValueOnce(pending.promise);
+    await storeSignIn();
+    await h.controller.mount();
+    await settle();
+    expect(h.controller.state.isLoading).toBe(true);
+    h.routeTo({ toRefresh: true });
+    expect(h.services.readFeed).toHaveBeenCalledTimes(1);
+    expect(h.deps.setRouteParams).not.toHaveBeenCalled();
+    pending.resolve({ status: 200, data: [post(1)] });
+    await settle();
+    expect(h.services.readFeed).toHaveBeenCalledTimes(2);
+    expect(h.deps.setRouteParams).toHaveBeenCalledTimes(1);
+    expect(h.deps.setRouteParams).toHaveBeenCalledWith({ toRefresh: false });
+    expect(h.controller.state.dataSource.map((p) => p.id)).toEqual(['1', '2']);
   });
 });
 

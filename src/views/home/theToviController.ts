@@ -129,6 +129,8 @@ export class TheToviController {
   private refreshing = false;
   private pushPending = false;
   private feedRequest = 0;
+  /** The route parameters of the last update, for the update that follows a load. */
+  private routeParams: { toRefresh?: boolean } | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private unsubscribers: (() => void)[] = [];
   private unsubscribeURL: (() => void) | undefined;
@@ -147,8 +149,11 @@ export class TheToviController {
 
   private setState(partial: Partial<TheToviState>): void {
     if (!this.mounted) return;
+    const wasLoading = this.state.isLoading;
     this.state = { ...this.state, ...partial };
     for (const listener of [...this.listeners]) listener();
+    // The end of a load is an update of the screen too: a reload asked for meanwhile runs now.
+    if (wasLoading && !this.state.isLoading) this.update(this.routeParams);
   }
 
   private get local() {
@@ -204,6 +209,7 @@ export class TheToviController {
   /** Each update of the screen: store changes and route parameter changes. */
   update(routeParams: { toRefresh?: boolean } | undefined): void {
     if (!this.mounted) return;
+    this.routeParams = routeParams;
     const { userToken } = this.local;
     if (this.needToken && !userToken) {
       if (!this.sentToLogin) {
@@ -214,6 +220,7 @@ export class TheToviController {
     }
     if (this.deps.getState().notif.pushreceived && userToken) void this.getNotification();
     if (routeParams?.toRefresh === true && !this.state.isLoading) {
+      this.routeParams = { ...routeParams, toRefresh: false };
       this.onSlideRefresh();
       this.deps.setRouteParams({ toRefresh: false });
     }
