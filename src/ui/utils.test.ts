@@ -208,6 +208,17 @@ describe('sortArrayWithFields', () => {
     expect(list.map((c) => c.id)).toEqual(before);
   });
 
+  it.each([
+    [['z', null, 'a', 'o', 'm', 'p']],
+    [['p', 'm', 'o', 'a', null, 'z']],
+    [[null, 'z', 'p', 'a', 'o', 'm']],
+    [['o', 'a', 'z', 'm', 'p', null]],
+  ])('puts a missing text first, whatever the order %p starts in', (labels) => {
+    const list = labels.map((label) => ({ label }));
+    sortArrayWithFields(list, [{ field: 'label', order: 'asc' }]);
+    expect(list.map((c) => c.label)).toEqual([null, 'a', 'm', 'o', 'p', 'z']);
+  });
+
   it('counts a missing number as 0 instead of scrambling the list', () => {
     const list = [{ n: 3 }, { n: undefined }, { n: 1 }, { n: -2 }] as { n?: number }[];
     sortArrayWithFields(list, [{ field: 'n', order: 'asc' }]);

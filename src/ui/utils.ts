@@ -87,9 +87,16 @@ function asNumber(value: unknown): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
+function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+// A pair is compared as texts as soon as one of them is text, a missing value counting as the
+// empty text: deciding by the first value alone would compare "x" with a missing value as texts
+// one way round and as numbers the other, and the sort's result would then depend on where the
+// elements started. Otherwise a missing or non-numeric value counts as 0.
 function compareValues(a: unknown, b: unknown): number {
-  if (typeof a === 'string') return a.localeCompare(String(b));
-  // A missing or non-numeric value counts as 0, which keeps the order total.
+  if (typeof a === 'string' || typeof b === 'string') return asText(a).localeCompare(asText(b));
   return asNumber(a) - asNumber(b);
 }
 
