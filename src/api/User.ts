@@ -231,8 +231,9 @@ export class User extends Service {
     page?: Num,
     perPage?: Num,
   ): Promise<ApiReply<FollowListItem[]> | null> {
+    // The kind comes from a route parameter at run time: it is a path value like the others.
     return this.getOrNull(token, [
-      `/${kind}`,
+      ['/', kind],
       ['/', id],
       FROM_APP,
       ['/search/', searchText(search)],

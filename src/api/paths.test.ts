@@ -163,10 +163,20 @@ describe('read paths', () => {
     expect(fakeRequests()).toHaveLength(0);
   });
 
-  it('encodes ids and languages too', async () => {
-    const { token } = demoSignIn('alice');
-    await new User().read(token, '1/../2', 'E N');
-    expect(lastApiPath()).toBe('/user/1%2F..%2F2/from/app/language/E%20N');
+  it.each<[string, Call, string]>([
+    [
+      'ids and languages',
+      (t) => new User().read(t, '1/../2', 'E N'),
+      '/user/1%2F..%2F2/from/app/language/E%20N',
+    ],
+    [
+      'the kind of a follow list',
+      (t) => new User().readFollow('../user?x' as 'follower', t, 1),
+      `/..%2Fuser%3Fx/1/from/app${SORT}`,
+    ],
+  ])('encodes %s too', async (_name, call, path) => {
+    await call(demoSignIn('alice').token);
+    expect(lastApiPath()).toBe(path);
   });
 });
 
