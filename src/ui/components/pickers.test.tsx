@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -141,6 +141,17 @@ describe('countries', () => {
     fireEvent.press(screen.getByTestId('country-FR'));
     expect(onChange).toHaveBeenCalledWith({ cca2: 'FR', name: 'France' });
     expect(screen.queryByTestId('picker-country-filter')).toBeNull();
+  });
+
+  it.each([
+    ['a lower-case code', 'fr', 'France'],
+    ['null', null, ''],
+    ['an empty code', '', ''],
+    ['no code', undefined, ''],
+  ])('shows the name of the chosen country for %s: %p', (_name, countryCode, shown) => {
+    show(<PickerCountry countryCode={countryCode} />);
+    const field = within(screen.getByTestId('picker-country-field'));
+    expect(field.getByText(shown, { exact: true })).toBeTruthy();
   });
 
   it('opens when the owner asks through visible', () => {

@@ -203,8 +203,8 @@ export function filterCountries(list: CountryRecord[], filter: string): CountryR
 }
 
 export interface PickerCountryProps {
-  /** The chosen country's alpha-2 code ("EN" when absent). */
-  countryCode?: string;
+  /** The chosen country's alpha-2 code ("EN" when absent, null or empty). */
+  countryCode?: string | null;
   /** Asks the country list to open. */
   visible?: boolean;
   onPress?: () => void;
@@ -214,12 +214,7 @@ export interface PickerCountryProps {
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
 /** A country field that opens a searchable list of every country. */
-export function PickerCountry({
-  countryCode = 'EN',
-  visible,
-  onPress,
-  onChange,
-}: PickerCountryProps) {
+export function PickerCountry({ countryCode, visible, onPress, onChange }: PickerCountryProps) {
   const langue = useAppSelector((state) => state.paramApp.paramApp.langue);
   const list = useMemo(() => countryList(langue), [langue]);
   const [open, setOpen] = useState(visible === true);
@@ -235,7 +230,9 @@ export function PickerCountry({
   }
 
   const shown = useMemo(() => filterCountries(list, filter), [list, filter]);
-  const chosenName = list.find((country) => country.cca2 === countryCode.toUpperCase())?.name ?? '';
+  // A member record without a country holds null or "": the field then shows no name.
+  const chosenCode = (countryCode || 'EN').toUpperCase();
+  const chosenName = list.find((country) => country.cca2 === chosenCode)?.name ?? '';
   const rowHeight = themeCountryPicker.itemHeight || 44;
 
   const close = () => {
