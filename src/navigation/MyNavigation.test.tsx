@@ -184,6 +184,21 @@ describe('navigate', () => {
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'notif', 'notif']);
   });
 
+  it('uses the router action in its current form, with no deprecation warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      go('ranking');
+      go('notif', undefined, originAt(['App', 'Tabs', 'ranking']));
+      expect(focusedChain()).toEqual(['App', 'Tabs', 'ranking', 'notif', 'notif']);
+      // The same names nested (tab "theTovi" over screen "theTovi") are the tree's own: only
+      // the router's deprecation notices count here.
+      const deprecations = warn.mock.calls.filter(([text]) => String(text).includes('deprecated'));
+      expect(deprecations).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('leaves the shown screen for a name no navigator declares', () => {
     go('ranking');
     const before = focusedChain();

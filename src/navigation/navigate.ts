@@ -63,7 +63,7 @@ export function navigate<N extends RouteName>(
     });
   } else {
     navigationRef.dispatch({
-      ...CommonActions.navigate({ name: plan.name, params: plan.params, pop: true, merge: true }),
+      ...CommonActions.navigate(plan.name, plan.params, { pop: true, merge: true }),
       target: plan.target,
     });
   }
