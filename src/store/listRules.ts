@@ -15,10 +15,6 @@ export function idKey(entry: unknown): string | typeof NO_ID {
   return id === undefined || id === null ? NO_ID : String(id);
 }
 
-export function sameId(a: unknown, b: unknown): boolean {
-  return idKey(a) === idKey(b);
-}
-
 function isEntry(value: unknown): value is ListEntry {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
