@@ -20,6 +20,10 @@ describe('categoryItem', () => {
       { id: '7', desc: 'ART', is_favorite: 0, nb_post: 4, nb_post_video: 2 },
       { value: '7', label: 'art', isFavorite: 0, nbPost: 4, nbPostVideo: 2 },
     ],
+    [
+      { id: 8, desc: 'Food', is_favorite: true, nb_post: 'n/a' },
+      { value: '8', label: 'food', isFavorite: 1, nbPost: 0, nbPostVideo: 0 },
+    ],
   ])('maps %p', (category, expected) => {
     expect(categoryItem(category)).toEqual(expected);
   });

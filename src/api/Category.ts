@@ -4,6 +4,12 @@ import type { ApiReply, CategoryInfo, CategoryItem, Id, OkOrMessage, TokenArg } 
 type Text = string | null | undefined;
 type Num = Id | null | undefined;
 
+/** A count or flag as a number; a missing or unreadable one is 0, so sorting and totals hold. */
+function count(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
 /** A server category as the app uses it; the id becomes text so comparisons hold. */
 export function categoryItem(category: CategoryInfo): CategoryItem {
   if (category === null || typeof category !== 'object' || typeof category.desc !== 'string') {
@@ -12,9 +18,9 @@ export function categoryItem(category: CategoryInfo): CategoryItem {
   return {
     value: String(category.id),
     label: category.desc.toLowerCase(),
-    isFavorite: Number(category.is_favorite),
-    nbPost: Number(category.nb_post),
-    nbPostVideo: Number(category.nb_post_video),
+    isFavorite: count(category.is_favorite),
+    nbPost: count(category.nb_post),
+    nbPostVideo: count(category.nb_post_video),
   };
 }
 
