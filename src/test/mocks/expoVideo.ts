@@ -69,21 +69,24 @@ export function lastVideoPlayer(): MockVideoPlayer {
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
+  // As the real hook: a new source makes a new player, and the old one is released.
   function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer) => void) {
+    const key = JSON.stringify(source);
     const ref = React.useRef(null);
-    if (ref.current === null) {
+    if (ref.current === null || ref.current.key !== key) {
       const player = new MockVideoPlayer(source);
       mockVideoPlayers.push(player);
       setup?.(player);
-      ref.current = player;
+      ref.current = { key, player };
     }
-    React.useEffect(() => {
-      const player = ref.current as MockVideoPlayer;
-      return () => {
+    const player = ref.current.player as MockVideoPlayer;
+    React.useEffect(
+      () => () => {
         player.released = true;
-      };
-    }, []);
-    return ref.current;
+      },
+      [player],
+    );
+    return player;
   }
   function VideoView(props: Record<string, unknown>) {
     return React.createElement(View, { testID: 'video-view', ...props });

@@ -254,6 +254,21 @@ describe('VideoPlayer', () => {
     expect(screen.queryByTestId('video-poster')).toBeNull();
   });
 
+  it('starts a new video afresh when its source changes after the plays were used up', () => {
+    const { end, load, rerenderWith } = renderPlayer({ poster: photo, nbRepeatMax: 1 });
+    load();
+    end();
+    expect(screen.getByTestId('video-end-poster')).toBeTruthy();
+    rerenderWith({ source: stream });
+    const next = lastVideoPlayer();
+    expect(next.source).toBe(stream);
+    expect(screen.queryByTestId('video-end-poster')).toBeNull();
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+    expect(screen.getByTestId('video-spinner')).toBeTruthy();
+    expect(playButton()).toBeNull();
+    expect(next.playing).toBe(true);
+  });
+
   it('stops listening to its player once it leaves the screen', () => {
     const { player, unmount } = renderPlayer();
     unmount();

@@ -54,7 +54,13 @@ const BUTTON_HALF = 30;
  * The app's video view: plays a video `nbRepeatMax` times, then shows its poster (or stays on the
  * last frame), with its own mute and play buttons and a spinner until the video loads.
  */
-export function VideoPlayer({
+export function VideoPlayer(props: VideoPlayerProps) {
+  // Another video (the member picked a new one) starts afresh: its own plays, spinner and
+  // fallback, not the end state of the one it replaces.
+  return <VideoPlayerBox key={props.source} {...props} />;
+}
+
+function VideoPlayerBox({
   source,
   fallbackSource,
   poster,
