@@ -1,5 +1,5 @@
 import { filePart } from './multipart';
-import { buildBody, buildPath, FROM_APP, searchText, Service, uploadHeaders } from './request';
+import { buildPath, FROM_APP, searchText, Service, uploadHeaders } from './request';
 import type { Headers } from './request';
 import type {
   ApiReply,
@@ -31,21 +31,14 @@ export class Post extends Service {
   }
 
   /** `extra` is the feed suffix of a vote or rank link, already reduced to safe characters. */
-  async read_feed(
-    token: TokenArg,
-    viewerId?: Num,
-    language?: Text,
-    extra?: Text,
-  ): Promise<ApiReply<PostInfo[]> | null> {
-    const path =
-      buildPath([
-        '/postalgo/feed',
-        FROM_APP,
-        ['/userviewer/', viewerId],
-        ['/language/', language],
-      ]) + (extra ?? '');
-    const outcome = await this.send('GET', path, this.headers(token));
-    return (outcome.reply as ApiReply<PostInfo[]> | undefined) ?? null;
+  read_feed(token: TokenArg, viewerId?: Num, language?: Text, extra?: Text) {
+    return this.getOrNull<ApiReply<PostInfo[]>>(token, [
+      '/postalgo/feed',
+      FROM_APP,
+      ['/userviewer/', viewerId],
+      ['/language/', language],
+      extra ?? '',
+    ]);
   }
 
   read_like(
@@ -208,17 +201,12 @@ export class Post extends Service {
     verb: 'POST' | 'DELETE',
     like: LikeRecord,
   ): Promise<LikeResult | TransportError> {
-    const outcome = await this.send(
-      verb,
-      '/like',
-      this.headers(token),
-      buildBody({
-        id_post: like.postId,
-        id_user: like.userId,
-        type: like.type,
-        voteforme: like.voteforme,
-      }),
-    );
+    const outcome = await this.sendJson(verb, '/like', token, {
+      id_post: like.postId,
+      id_user: like.userId,
+      type: like.type,
+      voteforme: like.voteforme,
+    });
     if (outcome.error) return outcome.error;
     const { reply } = outcome;
     if (reply.ok === true)
@@ -227,24 +215,19 @@ export class Post extends Service {
   }
 
   async deleteMessage(token: TokenArg, id: Num): Promise<SimpleResult | TransportError> {
-    const outcome = await this.send('DELETE', '/message', this.headers(token), buildBody({ id }));
+    const outcome = await this.sendJson('DELETE', '/message', token, { id });
     if (outcome.error) return outcome.error;
     return outcome.reply.ok === true ? { ok: true } : { ok: false, msg: outcome.reply.msg };
   }
 
   async createSignal(report: SignalRecord, token: TokenArg): Promise<SignalResult> {
-    const outcome = await this.send(
-      'POST',
-      '/signal',
-      this.headers(token),
-      buildBody({
-        id_signal: report.id,
-        type: report.type,
-        id_user: report.userId,
-        message: report.message,
-        id_device: report.deviceId,
-      }),
-    );
+    const outcome = await this.sendJson('POST', '/signal', token, {
+      id_signal: report.id,
+      type: report.type,
+      id_user: report.userId,
+      message: report.message,
+      id_device: report.deviceId,
+    });
     if (outcome.error) return { ok: false, status: 50333 };
     const { reply } = outcome;
     return reply.ok === true ? { ok: true } : { ok: false, msg: reply.msg, status: reply.status };

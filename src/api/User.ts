@@ -74,12 +74,7 @@ export class User extends Service {
   }
 
   async login(login: string, password: string): Promise<LoginReply | undefined> {
-    const outcome = await this.send(
-      'POST',
-      '/login',
-      this.headers(null),
-      buildBody({ email: login, password }),
-    );
+    const outcome = await this.sendJson('POST', '/login', null, { email: login, password });
     if (outcome.error) console.warn(`login: ${describeOutcome(outcome)}`);
     return outcome.reply as LoginReply | undefined;
   }

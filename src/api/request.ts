@@ -137,6 +137,16 @@ export class Service {
     return (outcome.reply as T | undefined) ?? null;
   }
 
+  /** A JSON body (with `from`) under the sign-in headers of `token`. */
+  protected sendJson(
+    verb: Verb,
+    path: string,
+    token: TokenArg,
+    fields: Record<string, unknown>,
+  ): Promise<Outcome> {
+    return this.send(verb, path, this.headers(token), buildBody(fields));
+  }
+
   /** "reply, absent on failure". */
   protected async write<T extends ApiReply = ApiReply>(
     verb: Verb,
@@ -144,7 +154,7 @@ export class Service {
     token: TokenArg,
     fields: Record<string, unknown>,
   ): Promise<T | undefined> {
-    const outcome = await this.send(verb, path, this.headers(token), buildBody(fields));
+    const outcome = await this.sendJson(verb, path, token, fields);
     return outcome.reply as T | undefined;
   }
 
@@ -155,8 +165,7 @@ export class Service {
     token: TokenArg,
     fields: Record<string, unknown>,
   ): Promise<OkOrMessage> {
-    const outcome = await this.send(verb, path, this.headers(token), buildBody(fields));
-    return okOrMessage(outcome);
+    return okOrMessage(await this.sendJson(verb, path, token, fields));
   }
 }
 
