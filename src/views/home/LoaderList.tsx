@@ -2,9 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageList } from '@/images';
-import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
-import { MyListItem } from '@/ui/components/MyListItem';
-import { colorBackFirst, colorFirst, colorSecond, myBorderRadius } from '@/ui/theme';
+import { uiKit } from '@/ui';
+
+const { ImagePlaceHolder, MyListItem, colorBackFirst, colorFirst, colorSecond, myBorderRadius } =
+  uiKit;
 
 /** One pulse: from 0.1 to 0.2 over 1500 ms, then again from 0.1, while the element is shown. */
 export const PULSE = { from: 0.1, to: 0.2, duration: 1500 } as const;

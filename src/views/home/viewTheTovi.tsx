@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
-import { MyButton } from '@/ui/components/MyButton';
-import { translate } from '@/ui/i18n';
-import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
-
-import { MySwipeDeck } from '@/views/feed/MySwipeDeck';
+import { uiKit } from '@/ui';
 import type { PostActionSheet } from '@/views/feed/CardFeedDeck';
 
 import { homeDeps } from './homeDeps';
@@ -61,6 +57,7 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
     controllerRef.current?.update(route.params);
   }, [route.params]);
 
+  const { MyButton, MyFlatListTinder, translate, myStyles } = uiKit;
   const reload = () => controllerRef.current?.onSlideRefresh();
   const shown = homeView(view, isConnected);
 
@@ -87,7 +84,7 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
   return (
     <View style={styles.feed}>
       {/* The post action sheet joins here (token, userId, deviceId, navigation) once it exists. */}
-      <MySwipeDeck
+      <MyFlatListTinder
         data={view.dataSource}
         onEndReached={reload}
         navigation={navigation}
@@ -99,14 +96,10 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
   );
 }
 
-function shallowEqual<T extends object>(a: T, b: T): boolean {
-  return (Object.keys(a) as (keyof T)[]).every((key) => a[key] === b[key]);
-}
-
 export const viewTheTovi = ViewTheTovi;
 export default ViewTheTovi;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 20, backgroundColor: colorBackFirst },
-  feed: { flex: 1, backgroundColor: colorBackSecond },
+  page: { flex: 1, paddingTop: 20, backgroundColor: uiKit.colorBackFirst },
+  feed: { flex: 1, backgroundColor: uiKit.colorBackSecond },
 });
