@@ -3,13 +3,6 @@
  * the page's origin, and probing an outside address would report "offline" on a machine with no
  * internet even though the app works.
  */
-export function isReachable(state: {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}): boolean {
-  return state.isConnected === true && state.isInternetReachable === true;
-}
-
 export function subscribeReachability(listener: (reachable: boolean) => void): () => void {
   const report = () => listener(typeof navigator === 'undefined' ? true : navigator.onLine);
   report();
