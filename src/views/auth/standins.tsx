@@ -9,14 +9,6 @@ export const viewSignUp = standIn('viewSignUp', {
   ],
 });
 
-export const viewLogin = standIn('viewLogin', {
-  links: [
-    { label: 'App', to: 'App' },
-    { label: 'SignUp', to: 'SignUp' },
-    { label: 'forgotPassword', to: 'forgotPassword' },
-  ],
-});
-
 export const viewForgotPassword = standIn('viewForgotPassword', {
   links: [{ label: 'back', back: true }],
 });
