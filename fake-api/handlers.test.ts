@@ -380,3 +380,21 @@ describe('post creation', () => {
     expect(Buffer.from(await response.arrayBuffer()).toString('base64')).toBe(jpeg);
   });
 });
+
+describe('the request log served over HTTP', () => {
+  it('masks sign-in headers and body secrets, and keeps what tests read', async () => {
+    await fetch(`${API_URL}/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: 'jwt-secret' },
+      body: JSON.stringify({ email: 'alice', password: 'Alice-2026', from: 'app' }),
+    });
+    const served = (await (await fetch(`${new URL(API_URL).origin}/__fake/requests`)).json()) as {
+      headers: Record<string, string>;
+      body: Record<string, unknown>;
+    }[];
+    const login = served.find((entry) => entry.body?.email === 'alice');
+    expect(login?.headers.authorization).toBe('[redacted]');
+    expect(login?.body).toEqual({ email: 'alice', password: '[redacted]', from: 'app' });
+    expect(JSON.stringify(served)).not.toContain('Alice-2026');
+  });
+});

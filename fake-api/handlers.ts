@@ -4,7 +4,7 @@ import type { Ctx, ServerFormData } from './context';
 import { jsonReply, Refusal, refusalBody, type Body } from './http';
 import { pictureFor } from './pictures';
 import * as posts from './posts';
-import { clearRecordedRequests, recordedRequests, recordRequest } from './requestLog';
+import { clearRecordedRequests, publicRecordedRequests, recordRequest } from './requestLog';
 import * as sites from './sites';
 import * as users from './users';
 import type { Answer } from './users';
@@ -197,7 +197,7 @@ export const handlers: RequestHandler[] = [
       headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     });
   }),
-  http.get('*/__fake/requests', () => HttpResponse.json(recordedRequests())),
+  http.get('*/__fake/requests', () => HttpResponse.json(publicRecordedRequests())),
   http.post('*/__fake/reset', () => {
     resetWorld();
     clearRecordedRequests();
