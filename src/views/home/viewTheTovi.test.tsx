@@ -1,17 +1,39 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { writeStoredSignIn } from '@/api/storedSignIn';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-import { demoSignIn, fakeRequests, withFakeApi } from '@/test/fakeApi';
+import { demoSignIn, fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
 import { renderNavigation } from '@/test/render';
 
 withFakeApi();
+
+type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null };
+const netInfo = NetInfo as unknown as { __emit(state: NetState): void; __reset(): void };
 
 beforeEach(async () => {
   await storage.clear();
   await secureStorage.removeItem('userToken');
 });
+
+afterEach(() => netInfo.__reset());
+
+async function storeDemoSignIn(name: string): Promise<string> {
+  const { userId, token } = demoSignIn(name);
+  await writeStoredSignIn({
+    userId,
+    userToken: JSON.stringify(token),
+    userTokenTime: String(Date.now()),
+    userName: name,
+    userRole: 'member',
+    userLangue: 'EN',
+  });
+  return userId;
+}
+
+const feedRequests = () => fakeRequests().filter((r) => r.path.includes('/postalgo/feed')).length;
 
 describe('viewTheTovi in the navigation tree', () => {
   it('sends a visitor without a stored sign-in to the sign-up, after the device record', async () => {
@@ -23,15 +45,7 @@ describe('viewTheTovi in the navigation tree', () => {
   });
 
   it('loads the feed of a stored sign-in into the deck, with the member record and notifications', async () => {
-    const { userId, token } = demoSignIn('alice');
-    await writeStoredSignIn({
-      userId,
-      userToken: JSON.stringify(token),
-      userTokenTime: String(Date.now()),
-      userName: 'alice',
-      userRole: 'member',
-      userLangue: 'EN',
-    });
+    const userId = await storeDemoSignIn('alice');
     const { store } = renderNavigation();
     expect((await screen.findAllByTestId('deck-card')).length).toBeGreaterThan(0);
     await waitFor(() => expect(store.getState().userApp.userAppInfo.lastname).toBeTruthy());
@@ -41,5 +55,31 @@ describe('viewTheTovi in the navigation tree', () => {
     ).toBe(true);
     expect(paths).toContain(`/api/notification/user/${userId}/from/app`);
     expect(store.getState().notif.notif.length).toBeGreaterThan(0);
+  });
+
+  it('shows the error view for a refused feed, and "Try again" loads the deck', async () => {
+    fakeApiServer.use(
+      http.get('*/api/postalgo/feed/*', () => HttpResponse.json({ ok: false, status: 500 }), {
+        once: true,
+      }),
+    );
+    await storeDemoSignIn('alice');
+    renderNavigation();
+    expect(await screen.findByText('No Post found')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect((await screen.findAllByTestId('deck-card')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('No Post found')).toBeNull();
+  });
+
+  it('shows the offline view once nothing loads, and "Try again" loads again', async () => {
+    await storeDemoSignIn('alice');
+    renderNavigation();
+    expect((await screen.findAllByTestId('deck-card')).length).toBeGreaterThan(0);
+    act(() => netInfo.__emit({ isConnected: false, isInternetReachable: false }));
+    expect(
+      screen.getByText('No internet connection\nConnect back in and reload the page'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(feedRequests()).toBe(2));
   });
 });
