@@ -6,25 +6,11 @@ async function requests(page: Page): Promise<{ method: string; path: string }[]>
   return (await reply.json()) as { method: string; path: string }[];
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fake/reset');
-});
-
-test('a visitor lands on the sign-up screen; the device record is sent, no feed is asked for', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await expect(page.getByTestId('standin-viewSignUp')).toBeVisible();
-  await expect
-    .poll(async () => (await requests(page)).map((r) => `${r.method} ${r.path}`))
-    .toContain('PUT /api/device');
-  expect((await requests(page)).some((r) => r.path.startsWith('/api/postalgo/feed'))).toBe(false);
-});
-
-test('with a stored sign-in the app opens on the home tab with five tabs and loads the feed', async ({
-  page,
-}, testInfo) => {
-  // Sign in against the fake back end as the app does, and store the sign-in where the web build keeps it.
+/**
+ * Signs in against the fake back end as the app does, and stores the sign-in where the web build
+ * keeps it, so the next page load starts signed in.
+ */
+async function storeSignIn(page: Page): Promise<void> {
   const login = await page.request.post('/api/login', {
     data: { email: 'alice', password: 'Alice-2026', from: 'app' },
   });
@@ -61,6 +47,27 @@ test('with a stored sign-in the app opens on the home tab with five tabs and loa
     },
     { reply, cookies },
   );
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__fake/reset');
+});
+
+test('a visitor lands on the sign-up screen; the device record is sent, no feed is asked for', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('standin-viewSignUp')).toBeVisible();
+  await expect
+    .poll(async () => (await requests(page)).map((r) => `${r.method} ${r.path}`))
+    .toContain('PUT /api/device');
+  expect((await requests(page)).some((r) => r.path.startsWith('/api/postalgo/feed'))).toBe(false);
+});
+
+test('with a stored sign-in the app opens on the home tab with five tabs and loads the feed', async ({
+  page,
+}, testInfo) => {
+  await storeSignIn(page);
 
   await page.goto('/');
   for (const tab of ['theTovi', 'ranking', 'createPost', 'myMessage', 'profile']) {
@@ -81,6 +88,17 @@ test('with a stored sign-in the app opens on the home tab with five tabs and loa
   // The profile tab shows the profile hub.
   await page.getByTestId('tab-button-profile').click();
   await expect(page.getByTestId('standin-viewProfile')).toBeVisible();
+});
+
+test('the home screen shows the offline view while the browser is offline', async ({ page }) => {
+  await storeSignIn(page);
+  await page.goto('/');
+  // Offline only counts once nothing loads: wait for the first batch on the deck.
+  await expect(page.getByTestId('deck-card').first()).toBeVisible();
+  await page.context().setOffline(true);
+  await expect(page.getByText('No internet connection', { exact: false })).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByText('No internet connection', { exact: false })).toBeHidden();
 });
 
 test('the kit page is shown at /kit', async ({ page }) => {
