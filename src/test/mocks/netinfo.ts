@@ -1,4 +1,4 @@
-// NetInfo under Jest: listeners receive the state given to `emitNetInfo` (see src/test/netinfo.ts);
+// NetInfo under Jest: listeners receive the state given to the mock's `__emit`;
 // a new listener first gets the current state, as the library does.
 type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null; type?: string };
 type Listener = (state: NetState) => void;
