@@ -157,6 +157,34 @@ describe('viewLogin', () => {
     expect(calls).toBe(1);
   });
 
+  it('ignores the keyboard submit while a login runs, even after the password was shortened', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const sent: string[] = [];
+    fakeApiServer.use(
+      http.post('*/api/login', async ({ request }) => {
+        sent.push(((await request.json()) as { password: string }).password);
+        await held;
+        return HttpResponse.json({ ok: false, status: 401 });
+      }),
+    );
+    renderLogin();
+    typeCredentials('alice', 'Alice-2026');
+    await pressLogin();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'short');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    });
+    expect(
+      screen.queryByText('Please enter at least 8 characters, 1 capital letter and 1 numeral'),
+    ).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getByText('Password incorrect')).toBeTruthy());
+    expect(sent).toEqual(['Alice-2026']);
+  });
+
   it('returns to the sign-up start and opens the password recovery', () => {
     renderLogin();
     fireEvent.press(screen.getByTestId('icon-close'));

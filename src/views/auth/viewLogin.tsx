@@ -33,7 +33,6 @@ import {
   createLoginRunner,
   normaliseDomain,
   validateDomain,
-  validatePassword,
   type LoginOutcome,
 } from './loginLogic';
 
@@ -157,10 +156,8 @@ function ViewLogin({ navigation }: ScreenProps<'Login'>) {
                 setPasswordValid(true);
                 setMessage('');
               }}
-              onSubmitEditing={() => {
-                showPasswordCheck(validatePassword(password));
-                void userLogin();
-              }}
+              // The login validates the password first; while one runs, the key does nothing.
+              onSubmitEditing={() => void userLogin()}
               clear={() => {
                 setPassword('');
                 setMessage('');
