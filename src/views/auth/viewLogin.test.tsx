@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
+import { Animated, LayoutAnimation } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getAllParam } from '@/api';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
+import { SITE_URL } from '@/config';
 import { makeStore } from '@/store';
 import { fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
 
@@ -183,6 +186,95 @@ describe('viewLogin', () => {
     release();
     await waitFor(() => expect(screen.getByText('Password incorrect')).toBeTruthy());
     expect(sent).toEqual(['Alice-2026']);
+  });
+
+  describe('field checks', () => {
+    const domainError = 'Please enter a valid domain';
+    const passwordError = 'Please enter at least 8 characters, 1 capital letter and 1 numeral';
+    let layout: jest.SpyInstance;
+    // A field's shake is one animation sequence.
+    let shakes: jest.SpyInstance;
+    beforeEach(() => {
+      layout = jest.spyOn(LayoutAnimation, 'configureNext');
+      shakes = jest.spyOn(Animated, 'sequence');
+    });
+    afterEach(() => {
+      layout.mockRestore();
+      shakes.mockRestore();
+    });
+
+    it.each([
+      ['both fields', '', '', 2],
+      ['the password alone', 'alice', 'abcdefg', 1],
+    ])('animates the layout and shakes %s', async (_case, login, password, shaken) => {
+      renderLogin();
+      typeCredentials(login, password);
+      await pressLogin();
+      expect(layout).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+      expect(shakes).toHaveBeenCalledTimes(shaken);
+      expect(loginRequests()).toEqual([]);
+    });
+
+    it('shakes nothing when both fields pass', async () => {
+      fakeApiServer.use(
+        http.post('*/api/login', () => HttpResponse.json({ ok: false, status: 401 })),
+      );
+      renderLogin();
+      typeCredentials('alice', 'abcdefgh');
+      await pressLogin();
+      await waitFor(() => expect(screen.getByText('Password incorrect')).toBeTruthy());
+      expect(shakes).not.toHaveBeenCalled();
+    });
+
+    it('checks the first field on its keyboard submit and shakes it when empty', () => {
+      renderLogin();
+      fireEvent(screen.getByTestId('login-domain'), 'submitEditing');
+      expect(screen.getByText(domainError)).toBeTruthy();
+      expect(shakes).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(passwordError)).toBeNull();
+      expect(loginRequests()).toEqual([]);
+    });
+
+    it('runs the whole login from the password field: both checks, no request', async () => {
+      renderLogin();
+      await act(async () => {
+        fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+      });
+      expect(screen.getByText(domainError)).toBeTruthy();
+      expect(screen.getByText(passwordError)).toBeTruthy();
+      expect(loginRequests()).toEqual([]);
+    });
+  });
+
+  it('empties a field, its error and the message with its clear control', async () => {
+    renderLogin();
+    typeCredentials('nobody', 'Nobody-2026');
+    await pressLogin();
+    await waitFor(() => expect(screen.getByText('User incorrect')).toBeTruthy());
+
+    // Both fields hold text: the first clear control is the login field's.
+    fireEvent.press(screen.getAllByTestId('icon-input-clear')[0]);
+    expect(screen.getByTestId('login-domain')).toHaveProp('value', '');
+    expect(screen.queryByText('User incorrect')).toBeNull();
+    expect(screen.getByTestId('login-password')).toHaveProp('value', 'Nobody-2026');
+
+    await pressLogin();
+    expect(screen.getByText('Please enter a valid domain')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon-input-clear'));
+    expect(screen.getByTestId('login-password')).toHaveProp('value', '');
+    // The first field's error stays until that field is focused or cleared.
+    expect(screen.getByText('Please enter a valid domain')).toBeTruthy();
+  });
+
+  it("opens the site's contact page for help", () => {
+    renderLogin();
+    fireEvent.press(screen.getByText('Need help?'));
+    return waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+        `${SITE_URL}/contact`,
+        expect.anything(),
+      ),
+    );
   });
 
   it('returns to the sign-up start and opens the password recovery', () => {
