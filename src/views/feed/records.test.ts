@@ -69,6 +69,42 @@ describe('full form', () => {
     ]);
   });
 
+  it('maps every field from its own source, ids and counts normalised', () => {
+    expect(mapFullPost(serverPost, { withFollow: true })).toEqual({
+      id: '9',
+      domaine: 'ninon.tv',
+      nbDomain: 2,
+      userId: '31',
+      userName: 'ninon',
+      userCertified: true,
+      userImage: 'https://cdn.test/u/31.jpg',
+      name: 'summer tour',
+      link: 'https://ninon.tv/summer-tour',
+      text: 'line one<br>line two',
+      rate: 4,
+      videoHls: stream.hls,
+      video: 'https://cdn.test/p/9/clip.mp4',
+      photo_feed: stream.thumbnail,
+      photo: 'https://cdn.test/p/9/1.jpg',
+      photos: [
+        { id: '1', name: 'https://cdn.test/p/9/1.jpg' },
+        { id: '2', name: 'https://cdn.test/p/9/2.jpg' },
+        { id: '3', name: 'https://cdn.test/p/9/3.jpg' },
+      ],
+      category: 'music',
+      tag: 'live,tour',
+      dateCreation: '2024-06-01 18:30:00',
+      follow: false,
+      like: true,
+      nbLike: 12,
+      nbView: 40,
+      id_type: 1,
+      link_url: 'https://ninon.tv/tickets',
+      link_name: 'tickets',
+      link_type: 'url',
+    });
+  });
+
   it.each([0, '0'])('drops the video file when nb_video is %p', (nbVideo) => {
     expect(mapFullPost({ ...serverPost, nb_video: nbVideo }, { withFollow: true }).video).toBe('');
   });
@@ -106,6 +142,25 @@ describe('like form', () => {
     expect(item.photo).toBe('');
     expect(item).not.toHaveProperty('video');
     expect(item).not.toHaveProperty('videoHls');
+  });
+
+  it('maps exactly the like form fields, each from its own source', () => {
+    expect(mapLikePost({ ...serverPost, follow: '1' })).toEqual({
+      id: '9',
+      domaine: 'ninon.tv',
+      userId: '31',
+      userName: 'ninon',
+      userCertified: true,
+      userImage: 'https://cdn.test/u/31.jpg',
+      name: 'summer tour',
+      link: 'https://ninon.tv/summer-tour',
+      photo: 'https://cdn.test/p/9/feed.jpg',
+      category: 'music',
+      follow: true,
+      link_url: 'https://ninon.tv/tickets',
+      link_name: 'tickets',
+      link_type: 'url',
+    });
   });
 
   it('carries the like-to-action as link_url, link_name and link_type', () => {
