@@ -6,7 +6,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -23,6 +22,7 @@ import { colorFifth, colorFirst, colorSecond, myBorderRadius, myStyles } from '@
 import { ucFirst } from '@/ui/utils';
 
 import { cardMedia } from './cardMedia';
+import { CardShading } from './CardShading';
 import { isSet, sameId, type PostItemFeed } from './records';
 
 dayjs.extend(utc);
@@ -43,7 +43,6 @@ export interface CardFeedDeckProps {
   displayMedia?: boolean;
 }
 
-const SHADE = 'rgba(26, 25, 37, 0.9)';
 const BAND = 70;
 const INSET = 8;
 
@@ -91,23 +90,6 @@ function CardFeedDeckView({
 
 /** The feed picture, drawn again only when its picture changes. */
 const FeedPicture = memo(ImageFeed);
-
-const CardShading = memo(function CardShading() {
-  return (
-    <>
-      <LinearGradient
-        colors={[SHADE, 'transparent']}
-        style={[styles.band, styles.bandTop]}
-        pointerEvents="none"
-      />
-      <LinearGradient
-        colors={['transparent', SHADE]}
-        style={[styles.band, styles.bandBottom]}
-        pointerEvents="none"
-      />
-    </>
-  );
-});
 
 interface CardHeaderProps {
   item: PostItemFeed;
@@ -221,9 +203,6 @@ export const CardFeedTinder = CardFeedDeck;
 const styles = StyleSheet.create({
   card: { padding: INSET },
   clip: { flex: 1, borderRadius: myBorderRadius, overflow: 'hidden', backgroundColor: colorFirst },
-  band: { position: 'absolute', left: 0, right: 0, height: BAND },
-  bandTop: { top: 0 },
-  bandBottom: { bottom: 0 },
   header: {
     position: 'absolute',
     top: 0,
