@@ -82,6 +82,18 @@ describe('feedPostItem', () => {
     store.dispatch(action('UPDATE_FOLLOWING', follows));
     expect(store.getState().follow.following.map((f) => f.id)).toEqual(['3', '5']);
   });
+
+  it('reads the follow flag as the deck does, and never turns a missing id into text', () => {
+    const posts = [
+      toFeedPostItem({ id: 1, id_user: 3, follow: ' TRUE ' as never }),
+      toFeedPostItem({ id: 2, id_user: 4, follow: '0' as never }),
+      toFeedPostItem({ id: 3, id_user: 5, follow: 2 as never }),
+    ];
+    expect(followsOfFeed(posts).map((f) => f.id)).toEqual(['3', '5']);
+    const noId = toFeedPostItem({} as never);
+    expect(noId.id).toBe('');
+    expect('userId' in noId).toBe(false);
+  });
 });
 
 describe('notifItem', () => {

@@ -1,6 +1,6 @@
 import type { NotificationInfo, PostInfo, UserInfo } from '@/api';
 import type { followItem, userAppInfo } from '@/store';
-import type { PostItemFeed } from '@/views/feed/records';
+import { asText, isSet, type PostItemFeed } from '@/views/feed/records';
 
 /** A post of the feed as the deck shows it (the deck's own record type). Ids are text. */
 export type feedPostItem = PostItemFeed;
@@ -19,13 +19,8 @@ export interface notifItem {
   link: string | null;
 }
 
-const idText = (id: unknown): string | undefined =>
-  id === undefined || id === null ? undefined : String(id);
-
-/** A flag as the server may send it: true, 1 or "1" (and "true"). */
-export function isTrue(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1' || flag === 'true';
-}
+/** An id as text, or nothing when the server sent none (so the field is left out). */
+const idText = (id: unknown): string | undefined => asText(id) || undefined;
 
 /** Leaves out the fields the server did not send, so the record holds only what it knows. */
 function defined<T extends object>(record: T): T {
@@ -39,7 +34,7 @@ export function toFeedPostItem(post: PostInfo): feedPostItem {
   const stream = post.video_stream ?? undefined;
   const photo = post.photo !== undefined && post.photo !== null ? post.photo : stream?.thumbnail;
   return defined({
-    id: String(post.id),
+    id: asText(post.id),
     domaine: post.domaine,
     userId: idText(post.id_user),
     userName: post.name_user,
@@ -61,7 +56,7 @@ export function toFeedPostItem(post: PostInfo): feedPostItem {
 /** The authors the member follows, as the feed reveals them, in feed order. */
 export function followsOfFeed(posts: readonly feedPostItem[]): followItem[] {
   return posts
-    .filter((post) => isTrue(post.follow) && post.userId !== undefined)
+    .filter((post) => isSet(post.follow) && post.userId !== undefined)
     .map((post) => ({ id: post.userId as string, userName: post.userName ?? null }));
 }
 
