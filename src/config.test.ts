@@ -12,6 +12,17 @@ describe('settings', () => {
     });
   });
 
+  it.each([
+    ['SITE_URL', 'EXPO_PUBLIC_SITE_URL'],
+    ['DEEPLINK_REDIRECTOR_URL', 'EXPO_PUBLIC_DEEPLINK_REDIRECTOR_URL'],
+    ['WHATSAPP_URL', 'EXPO_PUBLIC_WHATSAPP_URL'],
+  ])('drops closing slashes of %s', (name, variable) => {
+    process.env = { ...saved, [variable]: 'https://other.example//' };
+    jest.isolateModules(() => {
+      expect(require('./config')[name]).toBe('https://other.example');
+    });
+  });
+
   it('keeps the built-in value for an empty variable', () => {
     process.env = { ...saved, EXPO_PUBLIC_SITE_URL: '' };
     jest.isolateModules(() => {

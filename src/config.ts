@@ -8,6 +8,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** An address setting: callers append paths that begin with "/", so no closing slash is kept. */
+function address(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
 /**
  * A path alone ("/api") names the API on the page's own origin: the web preview serves the app
  * and the fake back end together.
@@ -19,26 +24,32 @@ function onOrigin(url: string): string {
 
 /** Base address of the REST API: scheme, host and "/api", no closing slash. */
 export const API_URL = onOrigin(
-  setting(process.env.EXPO_PUBLIC_API_URL, 'https://api.tovi.example/api'),
-).replace(/\/+$/, '');
+  address(process.env.EXPO_PUBLIC_API_URL, 'https://api.tovi.example/api'),
+);
 
 /** The product's web site (scheme and host): its pages, vote links and rank links. */
-export const SITE_URL = setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://tovi.example');
+export const SITE_URL = address(process.env.EXPO_PUBLIC_SITE_URL, 'https://tovi.example');
 
 /** The service that forwards links into the app (scheme and host). */
-export const DEEPLINK_REDIRECTOR_URL = setting(
+export const DEEPLINK_REDIRECTOR_URL = address(
   process.env.EXPO_PUBLIC_DEEPLINK_REDIRECTOR_URL,
   'https://link.tovi.example',
 );
 
 /** WhatsApp's click-to-chat address (scheme and host). */
-export const WHATSAPP_URL = setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://api.whatsapp.com');
+export const WHATSAPP_URL = address(
+  process.env.EXPO_PUBLIC_WHATSAPP_URL,
+  'https://api.whatsapp.com',
+);
 
 /** The push service's application code. */
 export const PUSH_APP_CODE = setting(process.env.EXPO_PUBLIC_PUSH_APP_CODE, 'XXXXX-XXXXX');
 
 /** The push sender's project number (Firebase sender id on Android). */
-export const PUSH_PROJECT_NUMBER = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_NUMBER, '000000000000');
+export const PUSH_PROJECT_NUMBER = setting(
+  process.env.EXPO_PUBLIC_PUSH_PROJECT_NUMBER,
+  '000000000000',
+);
 
 /** The app's store pages. */
 export const APP_STORE_URL = setting(
