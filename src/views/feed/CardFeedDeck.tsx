@@ -79,7 +79,11 @@ function CardFeedDeckView({
             feed
           />
         ) : (
-          <FeedPicture image={media.kind === 'photo' ? media.image : undefined} />
+          // The picture takes no touches of its own: a drag that starts on it is the deck's, and
+          // a browser does not start a drag-and-drop of the picture (nor decode a drag image).
+          <View pointerEvents="none">
+            <FeedPicture image={media.kind === 'photo' ? media.image : undefined} />
+          </View>
         )}
         <CardShading />
         <CardHeader item={item} navigation={navigation} modal={modal} />
