@@ -120,6 +120,18 @@ describe('MySwipeDeck', () => {
     expect(mockDraws.map((draw) => draw.id).sort()).toEqual(['102', '103']);
   });
 
+  it('draws the two stamps once, over the top card, and keeps them when the top card changes', async () => {
+    renderDeck(posts(101, 102, 103));
+    const likeStamp = screen.getByText('Tovi');
+    const nopeStamp = screen.getByText('Not');
+    fireEvent.press(screen.getByTestId('deck-like'));
+    await flush();
+    expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-102');
+    // The very same views: a new top card does not mount the stamps again.
+    expect(screen.getByText('Tovi')).toBe(likeStamp);
+    expect(screen.getByText('Not')).toBe(nopeStamp);
+  });
+
   it('pauses the top card while the host says so', () => {
     renderDeck(posts(101, 102), { videoPaused: true });
     expect(screen.getByText('card 101 media true paused true')).toBeTruthy();

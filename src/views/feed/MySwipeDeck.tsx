@@ -291,6 +291,7 @@ function MySwipeDeckView({
       <GestureDetector gesture={pan}>
         <View style={StyleSheet.absoluteFill} ref={blockNativeDrag}>
           {layers}
+          <StampsLayer motion={motion} width={width} height={cardHeight} />
         </View>
       </GestureDetector>
       <View
@@ -392,25 +393,14 @@ const DeckLayer = memo(function DeckLayer({
 }: DeckLayerProps) {
   const layerStyle = useAnimatedStyle(() => {
     const topIndex = motion.top.get();
-    const x = motion.x.get();
-    const w = motion.width.get();
-    if (index < topIndex) return { opacity: 0, transform: [{ scale: 1 }] };
-    if (index > topIndex) return { opacity: 1, transform: [{ scale: behindScaleFor(x, w) }] };
-    if (motion.undoRunning.get()) {
+    if (index < topIndex) return VOTED_LAYER;
+    if (index > topIndex) {
       return {
-        opacity: opacityFor(x, w),
-        transform: [{ scale: undoScaleFor(motion.undoProgress.get()) }],
+        opacity: 1,
+        transform: [{ scale: behindScaleFor(motion.x.get(), motion.width.get()) }],
       };
     }
-    // Moved first, then turned about its own centre: the point under the finger stays under it.
-    return {
-      opacity: opacityFor(x, w),
-      transform: [
-        { translateX: x },
-        { translateY: motion.y.get() },
-        { rotate: `${rotationFor(x, w)}deg` },
-      ],
-    };
+    return topLayerMotion(motion);
   });
 
   return (
@@ -428,10 +418,58 @@ const DeckLayer = memo(function DeckLayer({
         videoMuted
         displayMedia={displayMedia}
       />
-      {isTop ? <Stamps motion={motion} /> : null}
     </Animated.View>
   );
 });
+
+/**
+ * The moves of the top card: its opacity and, in this order, its turn and translation by the
+ * drag, or the undo scale in their place while Back runs.
+ */
+function topLayerMotion(motion: DeckMotion) {
+  'worklet';
+  const x = motion.x.get();
+  const w = motion.width.get();
+  if (motion.undoRunning.get()) {
+    return {
+      opacity: opacityFor(x, w),
+      transform: [{ scale: undoScaleFor(motion.undoProgress.get()) }],
+    };
+  }
+  // Moved first, then turned about its own centre: the point under the finger stays under it.
+  return {
+    opacity: opacityFor(x, w),
+    transform: [
+      { translateX: x },
+      { translateY: motion.y.get() },
+      { rotate: `${rotationFor(x, w)}deg` },
+    ],
+  };
+}
+
+/** A voted card: hidden; one object, so the hidden style is not written again every frame. */
+const VOTED_LAYER = { opacity: 0, transform: [{ scale: 1 }] };
+
+/**
+ * The stamps, over the top card: a layer of their own that moves, turns and fades exactly as the
+ * top card does. Kept for the deck's lifetime, it is not mounted again for every new top card.
+ */
+function StampsLayer({
+  motion,
+  width,
+  height,
+}: {
+  motion: DeckMotion;
+  width: number;
+  height: number;
+}) {
+  const layerStyle = useAnimatedStyle(() => topLayerMotion(motion));
+  return (
+    <Animated.View style={[styles.layer, { width, height }, layerStyle]} pointerEvents="none">
+      <Stamps motion={motion} />
+    </Animated.View>
+  );
+}
 
 function Stamps({ motion }: { motion: DeckMotion }) {
   const likeStyle = useAnimatedStyle(() => ({
