@@ -33,6 +33,7 @@ import { onShare } from '@/ui/links';
 import { colorSecond, myBorderRadius } from '@/ui/theme';
 
 import { ButtonBack, ButtonLike, ButtonNope, ButtonShare } from './deckButtons';
+import { afterFlyOutFrame } from './deckScheduling';
 import { blockNativeDrag } from './nativeDrag';
 import { CardFeedDeck, type PostActionSheetRef } from './CardFeedDeck';
 import {
@@ -130,8 +131,10 @@ function MySwipeDeckView({
   // Ends of UI-thread fly-outs come back here; stable, so the worklets capture them once.
   const onFlyOutEnd = useCallback(
     (kind: SwipeKind, index: number, finished: boolean) => {
-      if (finished) controller.finishSwipe(kind, index);
-      else controller.flyOutInterrupted();
+      afterFlyOutFrame(() => {
+        if (finished) controller.finishSwipe(kind, index);
+        else controller.flyOutInterrupted();
+      });
     },
     [controller],
   );
