@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -249,6 +249,22 @@ describe('ImageFeed', () => {
       bottom: 0,
     });
     expect(screen.queryByTestId('feed-mirror-top')).toBeNull();
+  });
+
+  it.each([
+    ['a portrait photo, which covers the box whatever its height, leaves it as drawn', 600, 900, 0],
+    ['a landscape photo, laid out by its height, draws the box again', 900, 600, 1],
+  ])('the size of %s', async (_case, width, height, redraws) => {
+    const size = deferSize();
+    const onRender = jest.fn();
+    renderFeed(
+      <Profiler id="feed" onRender={onRender}>
+        <ImageFeed image="https://cdn.example/p/photo.jpg" />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    await size.answer(width, height);
+    expect(onRender).toHaveBeenCalledTimes(redraws);
   });
 
   it('treats a square photo as portrait', async () => {

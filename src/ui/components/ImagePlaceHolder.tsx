@@ -208,8 +208,11 @@ export function ImageFeed({
       setMeasuredHeight(DEFAULT_PICTURE_HEIGHT);
       return;
     }
-    setMeasuredHeight(scaledHeight(width, size));
-    setLandscape(size.width > size.height);
+    const wide = size.width > size.height;
+    setLandscape(wide);
+    // Only a landscape picture is laid out by its height; a portrait one covers the box, and
+    // drawing the box again for a height it does not use is work a deck of cards pays per card.
+    if (wide) setMeasuredHeight(scaledHeight(width, size));
   });
 
   const logoWidth = width * (Platform.OS === 'ios' && Platform.isPad ? 0.3 : 0.4);
