@@ -179,10 +179,14 @@ describe('voting', () => {
     expect(types()).toEqual(['ADD_MYLIKE']);
   });
 
-  it('a like whose reply carries no like-to-action message adds no win', async () => {
+  it.each([
+    ['no message', null],
+    ['a message without an id', {}],
+    ['a message that is not a record', 'thanks'],
+  ])('a like whose reply carries %s adds no win', async (_label, message) => {
     const { deck, store, pending, types } = setup();
     deck.finishSwipe(LIKE, 0);
-    await pending[0].reply({ ok: true, likeactionmessage: null });
+    await pending[0].reply({ ok: true, likeactionmessage: message as never });
     expect(types()).toEqual(['ADD_MYLIKE', 'UPDATE_PUSHRECEIVED']);
     expect(store.getState().message.message).toEqual([]);
   });

@@ -245,9 +245,10 @@ export class DeckController<P extends DeckPost> {
     }
     if (kind !== LIKE) return;
     if (authorIsNew) this.deps.dispatch({ type: 'UPDATE_PUSHRECEIVED', value: 1 });
-    if (result.likeactionmessage) {
-      this.deps.dispatch({ type: 'ADD_MYMESSAGE', value: mapMessage(result.likeactionmessage) });
-    }
+    // A win without an id could never be told apart from the next one: it is not a win.
+    const win = result.likeactionmessage ? mapMessage(result.likeactionmessage) : undefined;
+    if (win !== undefined && win.id !== '')
+      this.deps.dispatch({ type: 'ADD_MYMESSAGE', value: win });
   }
 
   private pressVote(kind: SwipeKind): void {
