@@ -1,3 +1,5 @@
+import { videoSources } from '@/ui/components/videoPlayerState';
+
 /** What a deck card draws in its media box. */
 export type CardMedia =
   | { kind: 'video'; source: string; fallbackSource?: string; poster: string | undefined }
@@ -19,14 +21,8 @@ interface MediaFields {
  */
 export function cardMedia(item: MediaFields, displayMedia: boolean): CardMedia {
   if (!displayMedia) return { kind: 'empty' };
-  const poster = item.photo || undefined;
-  if (item.videoHls) {
-    const fallbackSource = item.video || undefined;
-    return fallbackSource
-      ? { kind: 'video', source: item.videoHls, fallbackSource, poster }
-      : { kind: 'video', source: item.videoHls, poster };
-  }
-  if (item.video) return { kind: 'video', source: item.video, poster };
+  const sources = videoSources(item);
+  if (sources) return { kind: 'video', ...sources, poster: item.photo || undefined };
   if (item.photo) return { kind: 'photo', image: item.photo };
   return { kind: 'empty' };
 }
