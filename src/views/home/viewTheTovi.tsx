@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -58,7 +58,8 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
   }, [route.params]);
 
   const { MyButton, MyFlatListTinder, translate, myStyles } = uiKit;
-  const reload = () => controllerRef.current?.onSlideRefresh();
+  // Stable, so the deck (a memoised component) is not drawn again with every home update.
+  const reload = useCallback(() => controllerRef.current?.onSlideRefresh(), []);
   const shown = homeView(view, isConnected);
 
   if (shown !== 'feed') {
