@@ -2,6 +2,7 @@
 // the account being created, and the device parameters. Each kind has a fixed field list; an
 // update builds a new record from exactly those fields of what it is given, so a screen edits a
 // copy of the whole record and dispatches it back.
+import { SIGN_IN_KEYS } from '@/api/storedSignIn';
 import type { TokenRecord } from '@/api/types';
 
 import type { Id } from './entries';
@@ -17,7 +18,24 @@ export interface memberLink {
   value: string;
 }
 
-export interface userAppInfo {
+/** Contact and legal data, kept alike for the member and for the account being created. */
+export interface personalData {
+  phoneNumber?: Text;
+  gender?: Text;
+  dateBirth?: Text;
+  firstname?: Text;
+  lastname?: Text;
+  address?: Text;
+  city?: Text;
+  postalCode?: Text;
+  country?: Text;
+  legalForm?: Text;
+  companyName?: Text;
+  companyId?: Text;
+  vat?: Text;
+}
+
+export interface userAppInfo extends personalData {
   nbDomain?: Count;
   nbDomainMax?: Count;
   nbDomainTovi?: Count;
@@ -41,19 +59,6 @@ export interface userAppInfo {
   youtube?: Text;
   pinterest?: Text;
   snapchat?: Text;
-  phoneNumber?: Text;
-  gender?: Text;
-  dateBirth?: Text;
-  firstname?: Text;
-  lastname?: Text;
-  address?: Text;
-  city?: Text;
-  postalCode?: Text;
-  country?: Text;
-  legalForm?: Text;
-  companyName?: Text;
-  companyId?: Text;
-  vat?: Text;
   legalInfo?: boolean;
   tiktok?: Text;
   twitch?: Text;
@@ -125,7 +130,7 @@ export interface newPostInfo {
   video?: newPostVideo | null;
 }
 
-export interface newAccount {
+export interface newAccount extends personalData {
   accessCode?: Text;
   accessCodeId?: Id | null;
   image?: Text;
@@ -133,19 +138,6 @@ export interface newAccount {
   email?: Text;
   name?: Text;
   password?: Text;
-  phoneNumber?: Text;
-  gender?: Text;
-  dateBirth?: Text;
-  firstname?: Text;
-  lastname?: Text;
-  address?: Text;
-  city?: Text;
-  postalCode?: Text;
-  country?: Text;
-  legalForm?: Text;
-  companyName?: Text;
-  companyId?: Text;
-  vat?: Text;
 }
 
 export interface paramApp {
@@ -216,14 +208,7 @@ const userAppInfoList = [
   'nbUserCategory',
 ] as const satisfies FieldList<userAppInfo>;
 
-const userAppLocalList = [
-  'userId',
-  'userToken',
-  'userTokenTime',
-  'userName',
-  'userRole',
-  'userLangue',
-] as const satisfies FieldList<userAppLocal>;
+const userAppLocalList = SIGN_IN_KEYS satisfies FieldList<userAppLocal>;
 
 const newPostInfoList = [
   'result',
