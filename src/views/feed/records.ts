@@ -4,8 +4,9 @@
  * that "own post", "followed" and duplicate checks hold whatever type the server used.
  */
 
-/** A record as it arrives in a reply: nothing about its fields is trusted. */
-export type ServerRecord = Readonly<Record<string, unknown>>;
+import { asNumber, asText, isRecord, isSet, type ServerRecord } from '@/api/fields';
+
+export { asNumber, asText, isSet, sameId, type ServerRecord } from '@/api/fields';
 
 /** One picture of a post. */
 export interface PostPhoto {
@@ -92,41 +93,6 @@ export interface MessageItem {
   ltaLinktype: string;
   /** The server's unread mark, kept as it came. */
   new: unknown;
-}
-
-/** Text of a scalar value; anything else (absent, null, an object) is the empty text. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'bigint') return value.toString();
-  return '';
-}
-
-/**
- * Whether a server flag is set. Servers send flags as booleans, 0/1 or "0"/"1": the text "0",
- * "false" and the empty text count as unset (a plain truthiness test would read "0" as set).
- */
-export function isSet(value: unknown): boolean {
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text !== '' && text !== '0' && text !== 'false';
-  }
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return value === true;
-}
-
-/** A count or code as a number; a numeric text counts, anything else gives `undefined`. */
-export function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A count that is 0, whether it came as a number or as text. */
@@ -226,10 +192,4 @@ export function mapMessage(input: unknown): MessageItem {
     ltaLinktype: asText(win.lta_linktype),
     new: win.new,
   };
-}
-
-/** Two ids are the same member or post when their texts are equal (a number and its digits). */
-export function sameId(a: unknown, b: unknown): boolean {
-  const left = asText(a);
-  return left !== '' && left === asText(b);
 }
