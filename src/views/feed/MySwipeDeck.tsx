@@ -35,6 +35,7 @@ import { MyErrorBoundary } from '@/ui/components/MyErrorBoundary';
 import { colorSecond, myBorderRadius } from '@/ui/theme';
 
 import { ButtonBack, ButtonLike, ButtonNope, ButtonShare } from './deckButtons';
+import { movingLayer } from './deckCompositing';
 import { afterFlyOutFrame, afterNextFrame } from './deckScheduling';
 import { blockNativeDrag } from './nativeDrag';
 import { CardFeedDeck, type PostActionSheetRef } from './CardFeedDeck';
@@ -444,6 +445,9 @@ const DeckLayer = memo(function DeckLayer({
   const layerStyle = useAnimatedStyle(() => {
     const topIndex = motion.top.get();
     if (index < topIndex) return VOTED_LAYER;
+    // Only the card right behind the top one can be seen (the others lie under it, at the same
+    // size): the deeper ones keep one style object, so nothing is written for them per frame.
+    if (index > topIndex + 1) return DEEP_LAYER;
     if (index > topIndex) {
       return {
         opacity: 1,
@@ -455,7 +459,7 @@ const DeckLayer = memo(function DeckLayer({
 
   return (
     <Animated.View
-      style={[styles.layer, { width, height }, layerStyle]}
+      style={[styles.layer, movingLayer, { width, height }, layerStyle]}
       testID={isTop ? 'deck-card' : undefined}
       nativeID={isTop ? `deck-card-${item.id}` : undefined}
       pointerEvents={isTop ? 'auto' : 'none'}
@@ -504,6 +508,8 @@ function topLayerMotion(motion: DeckMotion) {
 
 /** A voted card: hidden; one object, so the hidden style is not written again every frame. */
 const VOTED_LAYER = { opacity: 0, transform: [{ scale: 1 }] };
+/** A card deeper than the second: at the behind scale of a card at rest, written once. */
+const DEEP_LAYER = { opacity: 1, transform: [{ scale: behindScaleFor(0, 1) }] };
 
 /**
  * The stamps, over the top card: a layer of their own that moves, turns and fades exactly as the
@@ -524,7 +530,13 @@ function StampsLayer({
   const layerStyle = useAnimatedStyle(() => topLayerMotion(motion));
   return (
     <Animated.View
-      style={[styles.layer, { width, height }, layerStyle, hidden ? styles.hidden : null]}
+      style={[
+        styles.layer,
+        movingLayer,
+        { width, height },
+        layerStyle,
+        hidden ? styles.hidden : null,
+      ]}
       pointerEvents="none"
     >
       <Stamps motion={motion} />
