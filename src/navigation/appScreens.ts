@@ -8,13 +8,15 @@ export {
   viewCreatePostFinal,
   viewCreatePostImage,
   viewCreatePostLikeAction,
+  viewPostCategory,
+} from '@/views/feed/createPost';
+export {
   viewMyFollow,
   viewMyLike,
   viewMyMessage,
   viewMyPostDetail,
   viewMyPosts,
   viewNotif,
-  viewPostCategory,
   viewPostDetail,
   viewRanking,
   viewUserDetail,
