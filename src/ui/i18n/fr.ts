@@ -382,4 +382,6 @@ export const fr: TranslationTable = {
   'tovi category': 'Catégories',
   'tovi category message':
     "Choisissez vos &catégories préférées& pour personnaliser votre &fil d'actualité&.",
+  // Profile and account
+  'certification request error': "Votre demande n'a pas pu être envoyée - Réessayez",
 };
