@@ -28,12 +28,10 @@ export {
   viewAdminDotTovi,
   viewEditEmail,
   viewEditGoogleAdsense,
-  viewEditInfoPerso,
   viewEditMonetisationLink,
   viewMonetisation,
   viewMyBlock,
   viewMyDomains,
-  viewUserCategory,
 } from '@/views/profile/standins';
 export { viewCertificationStep1 } from '@/views/profile/viewCertificationStep1';
 export { viewCertificationStepFinal } from '@/views/profile/viewCertificationStepFinal';
@@ -44,3 +42,5 @@ export { viewManageAccount } from '@/views/profile/viewManageAccount';
 export { viewProfile } from '@/views/profile/viewProfile';
 export { viewTerms } from '@/views/profile/viewTerms';
 export { viewVote } from '@/views/profile/viewVote';
+export { viewEditInfoPerso } from '@/views/profile/viewEditInfoPerso';
+export { viewUserCategory } from '@/views/profile/viewUserCategory';

@@ -71,8 +71,6 @@ export const viewAddWebSiteStepFinal = standIn('viewAddWebSiteStepFinal', {
 
 const formBack: StandInLink[] = [{ label: 'back', back: true }];
 
-export const viewEditInfoPerso = standIn('viewEditInfoPerso', { links: formBack });
 export const viewMyBlock = standIn('viewMyBlock');
-export const viewUserCategory = standIn('viewUserCategory', { links: formBack });
 export const viewAdminDotTovi = standIn('viewAdminDotTovi');
 export const viewEditGoogleAdsense = standIn('viewEditGoogleAdsense', { links: formBack });
