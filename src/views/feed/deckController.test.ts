@@ -409,6 +409,31 @@ describe('end of the batch', () => {
     expect(deps.onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['after the last card', [0, 1, 2]],
+    ['in the middle of the batch', [0]],
+  ])(
+    'a batch that replaces another without an empty one starts at its first card (%s)',
+    async (_when, voted) => {
+      const { deck, deps, pending } = setup();
+      for (const index of voted) deck.finishSwipe(NOPE, index);
+      await Promise.all(pending.map((vote) => vote.reply({ ok: true, likeactionmessage: null })));
+      const asked = (deps.onEndReached as jest.Mock).mock.calls.length;
+      const topSync = deck.getState().topSync;
+
+      const next = [post(7), post(8)];
+      deck.setData(next);
+      expect(deck.getState().topIndex).toBe(0);
+      expect(deck.topPost()).toBe(next[0]);
+      expect(deck.showsLoader()).toBe(false);
+      // The UI thread is told to show the new first card, and the new batch is not ended at once.
+      expect(deck.getState().topSync).toBeGreaterThan(topSync);
+      expect(deps.onEndReached).toHaveBeenCalledTimes(asked);
+      deck.finishSwipe(LIKE, 0);
+      expect(pending.at(-1)?.vote.postId).toBe('7');
+    },
+  );
+
   it('an empty batch shows the loader and asks for nothing', () => {
     const { deck, deps } = setup({ data: [] });
     expect(deck.showsLoader()).toBe(true);
