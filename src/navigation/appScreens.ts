@@ -26,7 +26,6 @@ export {
   viewAddWebSiteStepFinal,
   viewAddWebSiteStepRegistrar,
   viewAdminDotTovi,
-  viewEditEmail,
   viewEditGoogleAdsense,
   viewEditMonetisationLink,
   viewMonetisation,
@@ -44,3 +43,4 @@ export { viewTerms } from '@/views/profile/viewTerms';
 export { viewVote } from '@/views/profile/viewVote';
 export { viewEditInfoPerso } from '@/views/profile/viewEditInfoPerso';
 export { viewUserCategory } from '@/views/profile/viewUserCategory';
+export { viewEditEmail } from '@/views/profile/viewEditEmail';

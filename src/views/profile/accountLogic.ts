@@ -1,6 +1,6 @@
 // The rules of the password change and of the account hold.
 import { asCount } from '@/api/fields';
-import { isValidPassword } from '@/ui/utils';
+import { isValidEmail, isValidPassword } from '@/ui/utils';
 
 export interface PasswordForm {
   currentPassword: string;
@@ -52,4 +52,9 @@ export function emailErrorKey(reply: { status?: unknown } | null | undefined): s
     default:
       return 'email sent error';
   }
+}
+
+/** "Next" is enabled for a valid address other than the current one (letter case counts). */
+export function newEmailValid(newEmail: string, email: string): boolean {
+  return isValidEmail(newEmail) && newEmail !== email;
 }

@@ -13,12 +13,6 @@ const flowParams = (ctx: StandInContext) => ({ ...ctx.params, pageBack: pageBack
 
 const closeFlow: StandInLink = { label: 'close', to: pageBackOf };
 
-export const viewEditEmail = standIn('viewEditEmail', {
-  links: [
-    { label: 'validateEmail', to: 'validateEmail', params: () => ({ pageBack: 'manageAccount' }) },
-  ],
-});
-
 export const viewMonetisation = standIn('viewMonetisation', {
   links: [
     { label: 'editGoogleAdsense', to: 'editGoogleAdsense' },
