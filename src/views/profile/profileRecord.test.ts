@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { SITE_URL } from '@/config';
 import type { userAppInfo } from '@/store/records';
