@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import * as account from './account';
 import type { Ctx, ServerFormData } from './context';
 import { jsonReply, Refusal, refusalBody, type Body } from './http';
 import { pictureFor } from './pictures';
@@ -21,7 +22,7 @@ const ROUTES: Record<string, Route> = {
   'POST accesscode': users.accessCode,
   'GET user': users.readUser,
   'GET usertop': users.readTop,
-  'PUT user': users.updateUser,
+  'PUT user': account.updateAccount,
   'POST user': users.createUser,
   'DELETE user': users.deleteUser,
   'PUT device': users.updateDevice,

@@ -13,6 +13,15 @@ jest.mock('@/views/home/viewTheTovi', () => {
   const { standIn } = require('@/navigation/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
+// The profile hub and the vote statistics read the member on mount; their own suites cover them.
+jest.mock('@/views/profile/viewProfile', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewProfile: standIn('viewProfile') };
+});
+jest.mock('@/views/profile/viewVote', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewVote: standIn('viewVote') };
+});
 
 const signedIn = () =>
   makeStore({
