@@ -3,6 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { MyNavigation } from '@/navigation/MyNavigation';
+import { RootBoundary } from '@/navigation/ScreenBoundary';
 import { appStore } from '@/store';
 import { MyFlashMessage } from '@/ui/components/flashMessage';
 
@@ -13,7 +14,8 @@ const KitPage = kitPage();
 
 /**
  * The root of everything drawn: the one store for the whole tree, the navigation tree, and the
- * one flash-message host after it, so a flash message shows over any screen.
+ * one flash-message host after it, so a flash message shows over any screen. A render error that
+ * escapes every screen's own boundary still ends in an error view, never a blank page.
  */
 export default function MyApp() {
   return (
@@ -21,7 +23,7 @@ export default function MyApp() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardHost>
-            {KitPage ? <KitPage /> : <MyNavigation />}
+            <RootBoundary>{KitPage ? <KitPage /> : <MyNavigation />}</RootBoundary>
             <MyFlashMessage />
           </KeyboardHost>
         </SafeAreaProvider>

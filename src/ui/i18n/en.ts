@@ -371,6 +371,9 @@ export const en = {
   'error add video': "You can't add this video",
   'tovi category': 'Categories',
   'tovi category message': 'Choose your &favorite categories& to personalize your &feed&.',
+  // Render errors
+  'render error': 'This page could not be shown.',
+  'render error back': 'Back',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -382,4 +382,7 @@ export const fr: TranslationTable = {
   'tovi category': 'Catégories',
   'tovi category message':
     "Choisissez vos &catégories préférées& pour personnaliser votre &fil d'actualité&.",
+  // Render errors
+  'render error': "Cette page n'a pas pu être affichée.",
+  'render error back': 'Retour',
 };
