@@ -58,7 +58,9 @@ function parseToken(text: string): TokenRecord | undefined {
  * Reads the stored sign-in. Only the six sign-in keys are read; a key never written is absent
  * from the record. A token record that cannot be parsed counts as no sign-in: the whole stored
  * sign-in is cleared and an empty record comes back, so start-up goes to the sign-in screens
- * instead of stalling on it.
+ * instead of stalling on it. So does a token record without its member id or its time (the secure
+ * store can outlive the key-value storage, as the iOS Keychain does across a re-install): such a
+ * sign-in would be used for no member and never refreshed.
  */
 export async function getAllParam(): Promise<StoredSignIn> {
   const [pairs, tokenText] = await Promise.all([
@@ -77,6 +79,10 @@ export async function getAllParam(): Promise<StoredSignIn> {
   for (const [key, value] of pairs) {
     if (value !== null && value !== undefined)
       record[key as Exclude<SignInKey, 'userToken'>] = value;
+  }
+  if (record.userToken !== undefined && (!record.userId || !record.userTokenTime)) {
+    await clearStoredSignIn();
+    return {};
   }
   return orderedRecord(record);
 }
