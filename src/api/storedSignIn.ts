@@ -95,7 +95,11 @@ function orderedRecord(record: StoredSignIn): StoredSignIn {
   return ordered;
 }
 
-/** Signs out on this device: empties the key-value storage and removes the token record. */
+/**
+ * Signs out on this device: removes the sign-in's keys from the key-value storage and the token
+ * record. Only the sign-in's own keys go: on the web the storage is the page's, and what else it
+ * keeps (the browser's device id) outlives a sign-in.
+ */
 export async function clearStoredSignIn(): Promise<void> {
-  await Promise.all([storage.clear(), secureStorage.removeItem(TOKEN_KEY)]);
+  await Promise.all([storage.multiRemove(PLAIN_KEYS), secureStorage.removeItem(TOKEN_KEY)]);
 }
