@@ -376,6 +376,9 @@ export const en = {
   // Onboarding
   'sign up account exists':
     'Your account has been created. Please log in with your username or e-mail address and your password.',
+  // Render errors
+  'render error': 'This page could not be shown.',
+  'render error back': 'Back',
 };
 
 export type TranslationKey = keyof typeof en;

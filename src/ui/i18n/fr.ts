@@ -387,4 +387,7 @@ export const fr: TranslationTable = {
   // Onboarding
   'sign up account exists':
     "Votre compte a été créé. Connectez-vous avec votre nom d'utilisateur ou votre e-mail et votre mot de passe.",
+  // Render errors
+  'render error': "Cette page n'a pas pu être affichée.",
+  'render error back': 'Retour',
 };
