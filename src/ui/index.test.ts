@@ -2,6 +2,8 @@ import * as clipboard from '@/ui/components/clipboard';
 import * as feed from '@/ui/components/feedStandins';
 import * as deckCard from '@/views/feed/CardFeedDeck';
 import * as deck from '@/views/feed/MySwipeDeck';
+import * as actionSheets from '@/views/feed/sheets/ActionSheets';
+import * as signalSheet from '@/views/feed/sheets/ModalSignal';
 import * as flash from '@/ui/components/flashMessage';
 import * as media from '@/ui/components/media';
 import * as animations from '@/ui/components/Animations';
@@ -110,10 +112,10 @@ const expected: Record<string, Record<string, unknown>> = {
   MyFlatListMasonry: feed,
   MyFlatListTinder: deck,
   MySwipeDeck: deck,
-  ModalSignal: feed,
-  ModalPostAction: feed,
-  ModalUserAction: feed,
-  ModalMessageAction: feed,
+  ModalSignal: signalSheet,
+  ModalPostAction: actionSheets,
+  ModalUserAction: actionSheets,
+  ModalMessageAction: actionSheets,
 };
 
 describe('uiKit', () => {

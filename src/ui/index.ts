@@ -5,14 +5,16 @@ import {
   CardFeed,
   CardFeedFollowing,
   CardPostAssocie,
-  ModalMessageAction,
-  ModalPostAction,
-  ModalSignal,
-  ModalUserAction,
   MyFlatListMasonry,
   ratioImage,
 } from '@/ui/components/feedStandins';
 import { CardFeedDeck, CardFeedTinder } from '@/views/feed/CardFeedDeck';
+import {
+  ModalMessageAction,
+  ModalPostAction,
+  ModalUserAction,
+} from '@/views/feed/sheets/ActionSheets';
+import { ModalSignal } from '@/views/feed/sheets/ModalSignal';
 import { MyFlatListTinder, MySwipeDeck } from '@/views/feed/MySwipeDeck';
 import { MyFlashMessage, MyShowMessage } from '@/ui/components/flashMessage';
 import { getMedia, pickMedia } from '@/ui/components/media';

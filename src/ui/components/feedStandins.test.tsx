@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,12 +6,10 @@ import { makeStore } from '@/store';
 
 import {
   CardFeedFollowing,
-  ModalPostAction,
   MyFlatListMasonry,
   MyFlatListTinder,
   ratioImage,
   type StandInPost,
-  type StandInSheet,
 } from './feedStandins';
 
 const posts: StandInPost[] = ['a', 'b', 'c'].map((id) => ({
@@ -60,16 +57,6 @@ describe('feed stand-ins', () => {
     render(<CardFeedFollowing data={{ photo: null, domaine: 'jo.tovi' }} onPress={onPress} />);
     fireEvent.press(screen.getByText('jo.tovi'));
     expect(onPress).toHaveBeenCalled();
-  });
-
-  it('opens and closes a sheet by reference', () => {
-    const ref = createRef<StandInSheet<StandInPost>>();
-    render(<ModalPostAction ref={ref} />);
-    expect(screen.queryByTestId('standin-ModalPostAction')).toBeNull();
-    act(() => ref.current?.open(posts[0]));
-    expect(screen.getByTestId('standin-ModalPostAction')).toBeTruthy();
-    act(() => ref.current?.close());
-    expect(screen.queryByTestId('standin-ModalPostAction')).toBeNull();
   });
 
   it.each([

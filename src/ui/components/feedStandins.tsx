@@ -2,18 +2,10 @@
 // small versions keep the kit's list complete and the screens drawable. Each follows the inputs
 // its real version takes, draws the post plainly, and offers none of the feed's own actions
 // (votes, reports, blocks). The feed work replaces each one in src/ui/index.ts.
-import {
-  forwardRef,
-  useImperativeHandle,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type Ref,
-} from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RenderIconClose } from '@/ui/icons';
-import { colorBackFirst, colorFirst, myBorderRadius, myStyles } from '@/ui/theme';
+import { colorFirst, myBorderRadius, myStyles } from '@/ui/theme';
 
 import { ImageFeed, ImagePlaceHolder } from './ImagePlaceHolder';
 
@@ -95,59 +87,6 @@ export function MyFlatListTinder({
     />
   );
 }
-
-function makeSheet<R>(name: string) {
-  function Sheet(_props: object, ref: Ref<StandInSheet<R>>) {
-    const [open, setOpen] = useState(false);
-    useImperativeHandle(
-      ref,
-      () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
-      [],
-    );
-    return (
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.sheetBackdrop}>
-          <View style={styles.sheet} testID={`standin-${name}`}>
-            <RenderIconClose onPress={() => setOpen(false)} />
-          </View>
-        </View>
-      </Modal>
-    );
-  }
-  Sheet.displayName = name;
-  return forwardRef(Sheet);
-}
-
-interface SheetIdentity {
-  token?: string;
-  userId?: string;
-  deviceId?: string;
-  navigation?: StandInNavigation;
-}
-
-/** Stand-in of the report sheet. */
-export const ModalSignal = makeSheet<{ id: string; type: 'post' | 'user' | 'message' }>(
-  'ModalSignal',
-) as ComponentType<
-  SheetIdentity & { ref?: Ref<StandInSheet<{ id: string; type: 'post' | 'user' | 'message' }>> }
->;
-/** Stand-in of a post's action sheet. */
-export const ModalPostAction = makeSheet<StandInPost>('ModalPostAction') as ComponentType<
-  SheetIdentity & { ref?: Ref<StandInSheet<StandInPost>> }
->;
-/** Stand-in of a member's action sheet. */
-export const ModalUserAction = makeSheet<{ userId: string; userName?: string }>(
-  'ModalUserAction',
-) as ComponentType<
-  SheetIdentity & { ref?: Ref<StandInSheet<{ userId: string; userName?: string }>> }
->;
-/** Stand-in of a win's action sheet. */
-export const ModalMessageAction = makeSheet<StandInPost>('ModalMessageAction') as ComponentType<
-  SheetIdentity & {
-    deleteFunc?: (record: StandInPost) => void;
-    ref?: Ref<StandInSheet<StandInPost>>;
-  }
->;
 
 /** Stand-in of the list card of a post: its photo and name. */
 export function CardFeed({ item }: { item: StandInPost }) {
@@ -256,15 +195,6 @@ export function MyFlatListMasonry({
 
 const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 16, right: 16, bottom: 24 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: colorBackFirst,
-    borderTopLeftRadius: myBorderRadius,
-    borderTopRightRadius: myBorderRadius,
-    alignItems: 'flex-end',
-    padding: 8,
-    minHeight: 120,
-  },
   card: { marginVertical: 8 },
   cardName: { margin: 8 },
   following: { width: 100, marginLeft: 8, borderRadius: myBorderRadius, overflow: 'hidden' },

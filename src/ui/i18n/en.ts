@@ -371,6 +371,10 @@ export const en = {
   'error add video': "You can't add this video",
   'tovi category': 'Categories',
   'tovi category message': 'Choose your &favorite categories& to personalize your &feed&.',
+  // Report and action sheets
+  'report error': 'Your report could not be sent. Try again.',
+  'block error': 'This member could not be blocked. Try again.',
+  'delete message error': 'This Win could not be deleted. Try again.',
 };
 
 export type TranslationKey = keyof typeof en;

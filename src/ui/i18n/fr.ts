@@ -382,4 +382,8 @@ export const fr: TranslationTable = {
   'tovi category': 'Catégories',
   'tovi category message':
     "Choisissez vos &catégories préférées& pour personnaliser votre &fil d'actualité&.",
+  // Report and action sheets
+  'report error': "Votre signalement n'a pas pu être envoyé. Réessayez.",
+  'block error': "Ce membre n'a pas pu être bloqué. Réessayez.",
+  'delete message error': "Ce Win n'a pas pu être supprimé. Réessayez.",
 };
