@@ -1,7 +1,10 @@
 import * as clipboard from '@/ui/components/clipboard';
-import * as feed from '@/ui/components/feedStandins';
 import * as deckCard from '@/views/feed/CardFeedDeck';
 import * as deck from '@/views/feed/MySwipeDeck';
+import * as feedCards from '@/views/feed/cards/CardFeed';
+import * as gridCard from '@/views/feed/cards/CardPostAssocie';
+import * as pictureHeights from '@/views/feed/cards/heightImage';
+import * as grid from '@/views/feed/cards/MyListMasonry';
 import * as actionSheets from '@/views/feed/sheets/ActionSheets';
 import * as signalSheet from '@/views/feed/sheets/ModalSignal';
 import * as flash from '@/ui/components/flashMessage';
@@ -27,8 +30,7 @@ import * as utils from '@/ui/utils';
 import { uiKit } from './index';
 
 /**
- * Each name of the kit's list and the module that defines it. When a feed component replaces its
- * stand-in, its entry here names the feed module instead.
+ * Each name of the kit's list and the module that defines it.
  */
 const expected: Record<string, Record<string, unknown>> = {
   translate: i18n,
@@ -103,13 +105,13 @@ const expected: Record<string, Record<string, unknown>> = {
   ImagePlaceHolder: picture,
   VideoPlayer: video,
   Animations: animations,
-  CardFeed: feed,
-  CardFeedFollowing: feed,
-  CardPostAssocie: feed,
+  CardFeed: feedCards,
+  CardFeedFollowing: feedCards,
+  CardPostAssocie: gridCard,
   CardFeedTinder: deckCard,
   CardFeedDeck: deckCard,
-  ratioImage: feed,
-  MyFlatListMasonry: feed,
+  ratioImage: pictureHeights,
+  MyFlatListMasonry: grid,
   MyFlatListTinder: deck,
   MySwipeDeck: deck,
   ModalSignal: signalSheet,
