@@ -1,5 +1,6 @@
 // The app's screens, by name, for the navigation tree.
 export { viewTheTovi } from '@/views/home/viewTheTovi';
+export { viewPostDetail } from '@/views/feed/detail/viewPostDetail';
 export {
   viewCreatePost,
   viewCreatePostCategTitre,
@@ -17,7 +18,6 @@ export {
   viewMyPostDetail,
   viewMyPosts,
   viewNotif,
-  viewPostDetail,
   viewRanking,
   viewUserDetail,
 } from '@/views/feed/standins';

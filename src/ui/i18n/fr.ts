@@ -390,4 +390,8 @@ export const fr: TranslationTable = {
   // Render errors
   'render error': "Cette page n'a pas pu être affichée.",
   'render error back': 'Retour',
+  // Report and action sheets
+  'report error': "Votre signalement n'a pas pu être envoyé. Réessayez.",
+  'block error': "Ce membre n'a pas pu être bloqué. Réessayez.",
+  'delete message error': "Ce Win n'a pas pu être supprimé. Réessayez.",
 };
