@@ -20,11 +20,7 @@ export {
   viewUserDetail,
 } from '@/views/feed/standins';
 export {
-  viewAddWebSiteStep1,
   viewAddWebSiteStepDataPerso1,
-  viewAddWebSiteStepDns,
-  viewAddWebSiteStepFinal,
-  viewAddWebSiteStepRegistrar,
   viewAdminDotTovi,
   viewCertificationStep1,
   viewCertificationStepFinal,
@@ -44,3 +40,7 @@ export {
   viewUserCategory,
   viewVote,
 } from '@/views/profile/standins';
+export { viewAddWebSiteStep1 } from '@/views/profile/webSite/viewAddWebSiteStep1';
+export { viewAddWebSiteStepDns } from '@/views/profile/webSite/viewAddWebSiteStepDns';
+export { viewAddWebSiteStepRegistrar } from '@/views/profile/webSite/viewAddWebSiteStepRegistrar';
+export { viewAddWebSiteStepFinal } from '@/views/profile/webSite/viewAddWebSiteStepFinal';

@@ -371,6 +371,12 @@ export const en = {
   'error add video': "You can't add this video",
   'tovi category': 'Categories',
   'tovi category message': 'Choose your &favorite categories& to personalize your &feed&.',
+  // Web sites
+  'Message DNS 1 records':
+    'Please modify your DNS records of your domain &domain& on your registrar website.\n\nSelect the domain you wish to connect and &records& using the following ip and txt:',
+  'Message DNS create records': 'create &count& new records',
+  'Message DNS create record': 'create 1 new record',
+  'admin only': 'This page is for administrators only.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -75,35 +75,11 @@ export const viewMyDomains = standIn('viewMyDomains', {
   links: [{ label: 'addWebSiteMyDomains', to: 'addWebSiteMyDomains' }],
 });
 
-export const viewAddWebSiteStep1 = standIn('viewAddWebSiteStep1', {
-  links: [
-    {
-      label: 'addWebSiteStepDns',
-      to: 'addWebSiteStepDns',
-      params: (ctx) => ({ ...flowParams(ctx), domain: 'alice.example' }),
-    },
-    { label: 'addWebSiteStepRegistrar', to: 'addWebSiteStepRegistrar', params: flowParams },
-    { label: 'addWebSiteStepDataPerso1', to: 'addWebSiteStepDataPerso1', params: flowParams },
-    { label: 'addWebSiteStepFinal', to: 'addWebSiteStepFinal', params: flowParams },
-    closeFlow,
-  ],
-});
-
-export const viewAddWebSiteStepDns = standIn('viewAddWebSiteStepDns', { links: [closeFlow] });
-
-export const viewAddWebSiteStepRegistrar = standIn('viewAddWebSiteStepRegistrar', {
-  links: [closeFlow],
-});
-
 export const viewAddWebSiteStepDataPerso1 = standIn('viewAddWebSiteStepDataPerso1', {
   links: [
     { label: 'addWebSiteStepFinal', to: 'addWebSiteStepFinal', params: flowParams },
     closeFlow,
   ],
-});
-
-export const viewAddWebSiteStepFinal = standIn('viewAddWebSiteStepFinal', {
-  links: [{ label: 'close', to: pageBackOf, params: () => ({ toRefresh: true }) }],
 });
 
 export const viewCertificationStep1 = standIn('viewCertificationStep1', {
