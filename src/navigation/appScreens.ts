@@ -34,7 +34,6 @@ export {
   viewManageAccount,
   viewMonetisation,
   viewMyBlock,
-  viewMyDomains,
   viewProfile,
   viewTerms,
   viewUserCategory,
@@ -44,3 +43,4 @@ export { viewAddWebSiteStep1 } from '@/views/profile/webSite/viewAddWebSiteStep1
 export { viewAddWebSiteStepDns } from '@/views/profile/webSite/viewAddWebSiteStepDns';
 export { viewAddWebSiteStepRegistrar } from '@/views/profile/webSite/viewAddWebSiteStepRegistrar';
 export { viewAddWebSiteStepFinal } from '@/views/profile/webSite/viewAddWebSiteStepFinal';
+export { viewMyDomains } from '@/views/profile/webSite/viewMyDomains';

@@ -71,10 +71,6 @@ export const viewEditMonetisationLink = standIn('viewEditMonetisationLink', {
   links: [{ label: 'back', back: true }],
 });
 
-export const viewMyDomains = standIn('viewMyDomains', {
-  links: [{ label: 'addWebSiteMyDomains', to: 'addWebSiteMyDomains' }],
-});
-
 export const viewAddWebSiteStepDataPerso1 = standIn('viewAddWebSiteStepDataPerso1', {
   links: [
     { label: 'addWebSiteStepFinal', to: 'addWebSiteStepFinal', params: flowParams },
