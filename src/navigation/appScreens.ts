@@ -21,7 +21,6 @@ export {
 } from '@/views/feed/standins';
 export {
   viewAddWebSiteStepDataPerso1,
-  viewAdminDotTovi,
   viewCertificationStep1,
   viewCertificationStepFinal,
   viewEditEmail,
@@ -44,3 +43,4 @@ export { viewAddWebSiteStepDns } from '@/views/profile/webSite/viewAddWebSiteSte
 export { viewAddWebSiteStepRegistrar } from '@/views/profile/webSite/viewAddWebSiteStepRegistrar';
 export { viewAddWebSiteStepFinal } from '@/views/profile/webSite/viewAddWebSiteStepFinal';
 export { viewMyDomains } from '@/views/profile/webSite/viewMyDomains';
+export { viewAdminDotTovi } from '@/views/profile/webSite/viewAdminDotTovi';
