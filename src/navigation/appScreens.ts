@@ -24,14 +24,11 @@ export {
   viewCertificationStep1,
   viewCertificationStepFinal,
   viewEditEmail,
-  viewEditGoogleAdsense,
   viewEditInfoPerso,
-  viewEditMonetisationLink,
   viewEditPassword,
   viewEditProfile,
   viewHoldAccount,
   viewManageAccount,
-  viewMonetisation,
   viewMyBlock,
   viewProfile,
   viewTerms,
@@ -44,3 +41,6 @@ export { viewAddWebSiteStepRegistrar } from '@/views/profile/webSite/viewAddWebS
 export { viewAddWebSiteStepFinal } from '@/views/profile/webSite/viewAddWebSiteStepFinal';
 export { viewMyDomains } from '@/views/profile/webSite/viewMyDomains';
 export { viewAdminDotTovi } from '@/views/profile/webSite/viewAdminDotTovi';
+export { viewMonetisation } from '@/views/profile/monetisation/viewMonetisation';
+export { viewEditMonetisationLink } from '@/views/profile/monetisation/viewEditMonetisationLink';
+export { viewEditGoogleAdsense } from '@/views/profile/monetisation/viewEditGoogleAdsense';

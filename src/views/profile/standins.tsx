@@ -56,21 +56,6 @@ export const viewEditEmail = standIn('viewEditEmail', {
   ],
 });
 
-export const viewMonetisation = standIn('viewMonetisation', {
-  links: [
-    { label: 'editGoogleAdsense', to: 'editGoogleAdsense' },
-    {
-      label: 'editMonetisationLink',
-      to: 'editMonetisationLink',
-      params: () => ({ data: { name: 'shop' } }),
-    },
-  ],
-});
-
-export const viewEditMonetisationLink = standIn('viewEditMonetisationLink', {
-  links: [{ label: 'back', back: true }],
-});
-
 export const viewAddWebSiteStepDataPerso1 = standIn('viewAddWebSiteStepDataPerso1', {
   links: [
     { label: 'addWebSiteStepFinal', to: 'addWebSiteStepFinal', params: flowParams },
@@ -100,4 +85,3 @@ export const viewHoldAccount = standIn('viewHoldAccount', { links: formBack });
 export const viewTerms = standIn('viewTerms');
 export const viewMyBlock = standIn('viewMyBlock');
 export const viewUserCategory = standIn('viewUserCategory', { links: formBack });
-export const viewEditGoogleAdsense = standIn('viewEditGoogleAdsense', { links: formBack });
