@@ -20,7 +20,6 @@ export {
   viewUserDetail,
 } from '@/views/feed/standins';
 export {
-  viewAddWebSiteStepDataPerso1,
   viewCertificationStep1,
   viewCertificationStepFinal,
   viewEditEmail,
@@ -44,3 +43,4 @@ export { viewAdminDotTovi } from '@/views/profile/webSite/viewAdminDotTovi';
 export { viewMonetisation } from '@/views/profile/monetisation/viewMonetisation';
 export { viewEditMonetisationLink } from '@/views/profile/monetisation/viewEditMonetisationLink';
 export { viewEditGoogleAdsense } from '@/views/profile/monetisation/viewEditGoogleAdsense';
+export { viewAddWebSiteStepDataPerso1 } from '@/views/profile/webSite/viewAddWebSiteStepDataPerso1';

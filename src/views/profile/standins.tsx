@@ -1,17 +1,6 @@
 // Stand-ins for the profile, account and creator-tool screens, built later: each shows its name and
 // opens the routes the real screen opens, with the same parameters.
-import { standIn, type StandInContext, type StandInLink } from '@/navigation/StandInScreen';
-import type { RouteName } from '@/navigation/routeTree';
-
-/** The web-site flow returns to `pageBack`, to the member's sites when none was given. */
-const pageBackOf = ({ params }: StandInContext): RouteName =>
-  typeof params.pageBack === 'string' && params.pageBack !== ''
-    ? (params.pageBack as RouteName)
-    : 'myDomains';
-
-const flowParams = (ctx: StandInContext) => ({ ...ctx.params, pageBack: pageBackOf(ctx) });
-
-const closeFlow: StandInLink = { label: 'close', to: pageBackOf };
+import { standIn, type StandInLink } from '@/navigation/StandInScreen';
 
 export const viewProfile = standIn('viewProfile', {
   needsSignIn: true,
@@ -53,13 +42,6 @@ export const viewManageAccount = standIn('viewManageAccount', {
 export const viewEditEmail = standIn('viewEditEmail', {
   links: [
     { label: 'validateEmail', to: 'validateEmail', params: () => ({ pageBack: 'manageAccount' }) },
-  ],
-});
-
-export const viewAddWebSiteStepDataPerso1 = standIn('viewAddWebSiteStepDataPerso1', {
-  links: [
-    { label: 'addWebSiteStepFinal', to: 'addWebSiteStepFinal', params: flowParams },
-    closeFlow,
   ],
 });
 
