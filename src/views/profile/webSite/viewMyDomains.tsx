@@ -226,6 +226,7 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
       replacePlaceholder(translate('delete domain subtitle'), 'domain', sheet.site.name),
       { text: translate('delete domain close') },
       { text: translate('ok'), onPress: () => void runSheetRequest('delete') },
+      { cancelable: true },
     );
   };
 
