@@ -1,33 +1,27 @@
 import { Alert } from 'react-native';
 
-export interface ConfirmOptions {
-  title: string;
-  message: string;
-  /** The cancel-style button: closes the alert and does nothing. */
-  cancelText: string;
-  /** The action button. */
-  confirmText: string;
-  onConfirm: () => void;
-  /** A tap outside closes the alert as the cancel button would (Android; iOS has no outside). */
-  dismissable?: boolean;
+export interface ConfirmButton {
+  text: string;
+  onPress?: () => void;
 }
 
-/** A confirmation alert with a cancel button and an action button. */
-export function confirmAlert({
-  title,
-  message,
-  cancelText,
-  confirmText,
-  onConfirm,
-  dismissable = false,
-}: ConfirmOptions): void {
+/**
+ * A question with two answers, the first the cancel answer. It cannot be dismissed by tapping
+ * outside: the member answers one way or the other.
+ */
+export function showConfirm(
+  title: string,
+  message: string,
+  cancel: ConfirmButton,
+  confirm: ConfirmButton,
+): void {
   Alert.alert(
     title,
     message,
     [
-      { text: cancelText, style: 'cancel' },
-      { text: confirmText, onPress: onConfirm },
+      { text: cancel.text, style: 'cancel', onPress: cancel.onPress },
+      { text: confirm.text, onPress: confirm.onPress },
     ],
-    { cancelable: dismissable },
+    { cancelable: false },
   );
 }

@@ -1,15 +1,20 @@
-import type { ConfirmOptions } from './confirm';
+import type { ConfirmButton } from './confirm';
 
-export type { ConfirmOptions } from './confirm';
+export type { ConfirmButton } from './confirm';
 
 /**
  * React Native for Web draws no alerts: the browser's own confirmation dialog asks instead, its
- * OK button standing for the action button and its Cancel button for the cancel one.
+ * OK standing for the confirming answer.
  */
-export function confirmAlert({ title, message, onConfirm }: ConfirmOptions): void {
-  if (typeof window === 'undefined' || typeof window.confirm !== 'function') {
-    console.warn('Confirmation not shown: no window');
-    return;
-  }
-  if (window.confirm(`${title}\n\n${message}`)) onConfirm();
+export function showConfirm(
+  title: string,
+  message: string,
+  cancel: ConfirmButton,
+  confirm: ConfirmButton,
+): void {
+  const confirmed =
+    typeof window !== 'undefined' && typeof window.confirm === 'function'
+      ? window.confirm(`${title}\n\n${message}`)
+      : false;
+  (confirmed ? confirm : cancel).onPress?.();
 }

@@ -377,6 +377,14 @@ export const en = {
   'Message DNS create records': 'create &count& new records',
   'Message DNS create record': 'create 1 new record',
   'admin only': 'This page is for administrators only.',
+  // Profile and account
+  'certification request error': 'Your request could not be sent - Try again',
+  // Onboarding
+  'sign up account exists':
+    'Your account has been created. Please log in with your username or e-mail address and your password.',
+  // Render errors
+  'render error': 'This page could not be shown.',
+  'render error back': 'Back',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -388,4 +388,12 @@ export const fr: TranslationTable = {
   'Message DNS create records': 'créez &count& nouveaux enregistrements',
   'Message DNS create record': 'créez 1 nouvel enregistrement',
   'admin only': 'Cette page est réservée aux administrateurs.',
+  // Profile and account
+  'certification request error': "Votre demande n'a pas pu être envoyée - Réessayez",
+  // Onboarding
+  'sign up account exists':
+    "Votre compte a été créé. Connectez-vous avec votre nom d'utilisateur ou votre e-mail et votre mot de passe.",
+  // Render errors
+  'render error': "Cette page n'a pas pu être affichée.",
+  'render error back': 'Retour',
 };

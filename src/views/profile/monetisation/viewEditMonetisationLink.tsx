@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
-import { confirmAlert } from '@/platform/confirm';
+import { showConfirm } from '@/platform/confirmAlert';
 import { action, useAppDispatch, useAppSelector } from '@/store';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
@@ -34,12 +34,13 @@ import {
 import { KindBadge } from './viewMonetisation';
 
 export function askCancel(onYes: () => void) {
-  confirmAlert({
+  showConfirm({
     title: translate('Cancel'),
     message: translate('Do you really want to cancel ?'),
     cancelText: translate('No'),
-    confirmText: translate('Yes'),
-    onConfirm: onYes,
+    actionText: translate('Yes'),
+    onAction: onYes,
+    cancelable: false,
   });
 }
 

@@ -23,7 +23,7 @@ import type { ApiReply } from '@/api/types';
 import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { confirmAlert } from '@/platform/confirm';
+import { showConfirm } from '@/platform/confirmAlert';
 import { action, useAppDispatch, useAppSelector } from '@/store';
 import { Animations } from '@/ui/components/Animations';
 import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
@@ -221,13 +221,13 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
 
   const askDelete = () => {
     if (!sheet) return;
-    confirmAlert({
+    showConfirm({
       title: translate('delete domain'),
       message: replacePlaceholder(translate('delete domain subtitle'), 'domain', sheet.site.name),
       cancelText: translate('delete domain close'),
-      confirmText: translate('ok'),
-      onConfirm: () => void runSheetRequest('delete'),
-      dismissable: true,
+      actionText: translate('ok'),
+      onAction: () => void runSheetRequest('delete'),
+      cancelable: true,
     });
   };
 
