@@ -16,7 +16,7 @@ const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 withFakeApi();
 beforeEach(() => navigateMock.mockClear());
 
-function renderStep(Screen: React.ComponentType<never>, params: object, info: object) {
+function renderStep(Screen: React.ComponentType<any>, params: object, info: object) {
   const { userId, token } = demoSignIn('alice');
   const store = makeStore();
   store.dispatch({
@@ -25,10 +25,9 @@ function renderStep(Screen: React.ComponentType<never>, params: object, info: ob
   });
   store.dispatch({ type: 'UPDATE', value: info });
   const navigation = { goBack: jest.fn() };
-  const props = { navigation, route: { key: 'step', name: 'step', params } };
   render(
     <Provider store={store}>
-      <Screen {...(props as never)} />
+      <Screen navigation={navigation} route={{ key: 'step', name: 'step', params }} />
     </Provider>,
   );
   return store;
