@@ -138,6 +138,8 @@ test('a member with two sites publishes a photo post on the site chosen', async 
     'Your new post Weekend in Annecy has been created on your website chloe-makes.example',
   );
   await expect(final.getByTestId('final-invite')).toBeVisible();
+  // The submission's loader fades out over the result.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await shot(page, testInfo, '10-result');
   expect(questions).toHaveLength(1);
   expect(questions[0]).toContain('Are you sure you want to post on chloe-makes.example?');

@@ -58,7 +58,7 @@ function fakeNavigation() {
   return {
     addListener: jest.fn(() => () => undefined),
     goBack: jest.fn(),
-    replace: jest.fn(),
+    popToTop: jest.fn(),
     setParams: jest.fn(),
   };
 }
@@ -385,7 +385,7 @@ describe('the result screen', () => {
     );
     fireEvent.press(screen.getByText('Close'));
     expect(draftOf(store)).toEqual({});
-    expect(navigation.replace).toHaveBeenCalledWith('createPost1');
+    expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigateMock).toHaveBeenLastCalledWith('theTovi', undefined, expect.anything());
   });
 
