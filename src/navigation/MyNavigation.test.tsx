@@ -161,7 +161,7 @@ describe('navigate', () => {
     [{ pageBack: 'profile' }, 'profile'],
   ])('the web-site flow opened with %p closes on %s', (params, expected) => {
     go('addWebSiteMyDomains', params);
-    fireEvent.press(screen.getByTestId('final-close'));
+    fireEvent.press(screen.getByText('close'));
     expect(focusedChain()[focusedChain().length - 1]).toBe(expected);
   });
 
