@@ -10,7 +10,6 @@ export {
   viewCreatePostLikeAction,
   viewMyFollow,
   viewMyLike,
-  viewMyMessage,
   viewMyPostDetail,
   viewMyPosts,
   viewNotif,
@@ -19,6 +18,7 @@ export {
   viewRanking,
   viewUserDetail,
 } from '@/views/feed/standins';
+export { viewMyMessage } from '@/views/feed/lists/viewMyMessage';
 export {
   viewAddWebSiteStep1,
   viewAddWebSiteStepDataPerso1,

@@ -92,8 +92,6 @@ export const viewMyFollow = standIn('viewMyFollow', {
 
 export const viewMyLike = standIn('viewMyLike', { needsSignIn: true });
 
-export const viewMyMessage = standIn('viewMyMessage', { needsSignIn: true });
-
 export const viewMyPostDetail = standIn('viewMyPostDetail', {
   links: [
     {
