@@ -13,6 +13,12 @@ jest.mock('@/views/home/viewTheTovi', () => {
   const { standIn } = require('@/navigation/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
+// The member's lists load from the back end as they mount; their own suites cover them.
+jest.mock('@/views/feed/lists', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  const names: string[] = Object.keys(jest.requireActual('@/views/feed/lists'));
+  return Object.fromEntries(names.map((name) => [name, standIn(name)]));
+});
 
 const signedIn = () =>
   makeStore({

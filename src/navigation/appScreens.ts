@@ -18,7 +18,7 @@ export {
   viewRanking,
   viewUserDetail,
 } from '@/views/feed/standins';
-export { viewMyMessage } from '@/views/feed/lists/viewMyMessage';
+export { viewMyMessage } from '@/views/feed/lists';
 export {
   viewAddWebSiteStep1,
   viewAddWebSiteStepDataPerso1,

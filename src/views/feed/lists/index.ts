@@ -1,0 +1,2 @@
+// The member's lists and the social screens, for the app's screen list.
+export { viewMyMessage } from './viewMyMessage';
