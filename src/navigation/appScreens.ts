@@ -8,7 +8,6 @@ export {
   viewCreatePostFinal,
   viewCreatePostImage,
   viewCreatePostLikeAction,
-  viewMyFollow,
   viewMyLike,
   viewMyPostDetail,
   viewMyPosts,
@@ -18,7 +17,7 @@ export {
   viewRanking,
   viewUserDetail,
 } from '@/views/feed/standins';
-export { viewMyMessage } from '@/views/feed/lists';
+export { viewMyBlock, viewMyFollow, viewMyMessage } from '@/views/feed/lists';
 export {
   viewAddWebSiteStep1,
   viewAddWebSiteStepDataPerso1,
@@ -37,7 +36,6 @@ export {
   viewHoldAccount,
   viewManageAccount,
   viewMonetisation,
-  viewMyBlock,
   viewMyDomains,
   viewProfile,
   viewTerms,

@@ -79,17 +79,6 @@ export const viewCreatePostFinal = standIn('viewCreatePostFinal', {
   ],
 });
 
-export const viewMyFollow = standIn('viewMyFollow', {
-  needsSignIn: true,
-  links: [
-    {
-      label: 'userDetail',
-      to: 'userDetail',
-      params: () => ({ id: '2', domaine: '', userName: 'bruno' }),
-    },
-  ],
-});
-
 export const viewMyLike = standIn('viewMyLike', { needsSignIn: true });
 
 export const viewMyPostDetail = standIn('viewMyPostDetail', {

@@ -126,7 +126,6 @@ export const viewEditInfoPerso = standIn('viewEditInfoPerso', { links: formBack 
 export const viewEditPassword = standIn('viewEditPassword', { links: formBack });
 export const viewHoldAccount = standIn('viewHoldAccount', { links: formBack });
 export const viewTerms = standIn('viewTerms');
-export const viewMyBlock = standIn('viewMyBlock');
 export const viewUserCategory = standIn('viewUserCategory', { links: formBack });
 export const viewAdminDotTovi = standIn('viewAdminDotTovi');
 export const viewEditGoogleAdsense = standIn('viewEditGoogleAdsense', { links: formBack });

@@ -1,2 +1,4 @@
 // The member's lists and the social screens, for the app's screen list.
 export { viewMyMessage } from './viewMyMessage';
+export { viewMyFollow } from './viewMyFollow';
+export { viewMyBlock } from './viewMyBlock';

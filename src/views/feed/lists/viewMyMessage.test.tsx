@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigate } from '@/navigation/navigate';
 import { fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
-import { renderNavigation } from '@/test/render';
+import { quietNavigationNotices, renderScreenAt } from '@/test/screenAt';
 import { signedInStore } from '@/test/signedIn';
 import type { MessageItem } from '@/views/feed/records';
 
@@ -13,6 +12,7 @@ jest.mock('@/views/home/viewTheTovi', () => {
 });
 
 withFakeApi();
+quietNavigationNotices();
 
 const win = (id: string, name: string): MessageItem => ({
   id,
@@ -31,13 +31,7 @@ const win = (id: string, name: string): MessageItem => ({
   new: 0,
 });
 
-function openWins(store = signedInStore('emma')) {
-  renderNavigation(store);
-  act(() => {
-    navigate('myMessage');
-  });
-  return store;
-}
+const openWins = (store = signedInStore('emma')) => renderScreenAt(store, 'myMessage');
 
 const shownWins = () => screen.queryAllByTestId(/^win-/);
 const headerReads = (text: string) =>
@@ -47,7 +41,7 @@ const headerReads = (text: string) =>
 
 describe('the wins list', () => {
   it('shows the first 30 wins from the store, with the total, and keeps them in the store', async () => {
-    const store = openWins();
+    const store = await openWins();
     await headerReads('36 Wins');
     // The newest first (the list draws its first rows only).
     expect(shownWins()[0]).toHaveProp('testID', 'win-836');
@@ -61,7 +55,7 @@ describe('the wins list', () => {
     const store = signedInStore('emma', {
       message: { message: [], nbmessagetot: 0, new: true },
     } as never);
-    openWins(store);
+    await openWins(store);
     await waitFor(() => expect(store.getState().message.new).toBe(false));
   });
 
@@ -73,7 +67,7 @@ describe('the wins list', () => {
     const store = signedInStore('emma', {
       message: { message: [win('1', 'first'), win('2', 'second')], nbmessagetot: 2, new: false },
     } as never);
-    openWins(store);
+    await openWins(store);
     await waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent('2 Wins'));
     expect(shownWins()).toHaveLength(2);
     expect(store.getState().message).toMatchObject({ nbmessagetot: 2 });
@@ -81,7 +75,7 @@ describe('the wins list', () => {
   });
 
   it('shows a search on the screen only: the store keeps its list and count', async () => {
-    const store = openWins();
+    const store = await openWins();
     await headerReads('36 Wins');
     const stored = store.getState().message.message;
     fireEvent.changeText(screen.getByTestId('search-input'), 'number 1');
@@ -98,7 +92,7 @@ describe('the wins list', () => {
   });
 
   it('follows the author of a win from its badge, at once', async () => {
-    const store = openWins();
+    const store = await openWins();
     await headerReads('36 Wins');
     const before = store.getState().follow.following.length;
     // The post of win 823 is by a member emma does not follow yet.
