@@ -379,6 +379,7 @@ export function seedWorld(): World {
       lastname: 'Durand',
       gender: '2',
       favourites: new Set([6]),
+      domainTovi: 'chloe.tovi.example',
     }),
     member({
       id: 4,
@@ -488,6 +489,19 @@ export function seedWorld(): World {
         statutName: 'online',
         dateExpiration: '2027-02-01',
         dateCreation: seedTime(3),
+      },
+      {
+        id: 203,
+        userId: 3,
+        domain: 'chloe-makes.example',
+        idType: 2,
+        langue: 'EN',
+        idPub: '',
+        contentPerso: '1',
+        idStatut: '1',
+        statutName: 'online',
+        dateExpiration: '2027-03-15',
+        dateCreation: seedTime(4),
       },
     ],
     follows: [

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,7 +14,8 @@ const KitPage = kitPage();
 
 /**
  * The root of everything drawn: the one store for the whole tree, the navigation tree, and the
- * one flash-message host after it, so a flash message shows over any screen.
+ * host of the bottom sheets above it, and the one flash-message host after both, so a flash
+ * message shows over any screen or sheet.
  */
 export default function MyApp() {
   return (
@@ -21,7 +23,9 @@ export default function MyApp() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardHost>
-            {KitPage ? <KitPage /> : <MyNavigation />}
+            <BottomSheetModalProvider>
+              {KitPage ? <KitPage /> : <MyNavigation />}
+            </BottomSheetModalProvider>
             <MyFlashMessage />
           </KeyboardHost>
         </SafeAreaProvider>

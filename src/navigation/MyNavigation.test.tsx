@@ -13,6 +13,15 @@ jest.mock('@/views/home/viewTheTovi', () => {
   const { standIn } = require('@/navigation/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
+// The profile hub and the vote statistics read the member on mount; their own suites cover them.
+jest.mock('@/views/profile/viewProfile', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewProfile: standIn('viewProfile') };
+});
+jest.mock('@/views/profile/viewVote', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewVote: standIn('viewVote') };
+});
 // The member's lists load from the back end as they mount; their own suites cover them.
 jest.mock('@/views/feed/lists', () => {
   const { standIn } = require('@/navigation/StandInScreen');
@@ -220,7 +229,7 @@ describe('navigate', () => {
   it('puts post creation back at its first step and shows the home screen on close of the last step', () => {
     go('createPostFinal');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPostFinal']);
-    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByTestId('final-close'));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
     go('createPost');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPost1']);

@@ -8,11 +8,13 @@ export {
   viewCreatePostFinal,
   viewCreatePostImage,
   viewCreatePostLikeAction,
+  viewPostCategory,
+} from '@/views/feed/createPost';
+export {
   viewMyLike,
   viewMyPostDetail,
   viewMyPosts,
   viewNotif,
-  viewPostCategory,
   viewPostDetail,
   viewRanking,
   viewUserDetail,
@@ -25,20 +27,20 @@ export {
   viewAddWebSiteStepFinal,
   viewAddWebSiteStepRegistrar,
   viewAdminDotTovi,
-  viewCertificationStep1,
-  viewCertificationStepFinal,
-  viewEditEmail,
   viewEditGoogleAdsense,
-  viewEditInfoPerso,
   viewEditMonetisationLink,
-  viewEditPassword,
-  viewEditProfile,
-  viewHoldAccount,
-  viewManageAccount,
   viewMonetisation,
   viewMyDomains,
-  viewProfile,
-  viewTerms,
-  viewUserCategory,
-  viewVote,
 } from '@/views/profile/standins';
+export { viewCertificationStep1 } from '@/views/profile/viewCertificationStep1';
+export { viewCertificationStepFinal } from '@/views/profile/viewCertificationStepFinal';
+export { viewEditPassword } from '@/views/profile/viewEditPassword';
+export { viewEditProfile } from '@/views/profile/viewEditProfile';
+export { viewHoldAccount } from '@/views/profile/viewHoldAccount';
+export { viewManageAccount } from '@/views/profile/viewManageAccount';
+export { viewProfile } from '@/views/profile/viewProfile';
+export { viewTerms } from '@/views/profile/viewTerms';
+export { viewVote } from '@/views/profile/viewVote';
+export { viewEditInfoPerso } from '@/views/profile/viewEditInfoPerso';
+export { viewUserCategory } from '@/views/profile/viewUserCategory';
+export { viewEditEmail } from '@/views/profile/viewEditEmail';

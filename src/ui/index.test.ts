@@ -54,6 +54,7 @@ const expected: Record<string, Record<string, unknown>> = {
   dotMajExtension: utils,
   addHttps: utils,
   isValidURL: utils,
+  isValidEmail: utils,
   isValidPassword: utils,
   sortArrayWithFields: utils,
   shuffleArray: utils,

@@ -371,6 +371,11 @@ export const en = {
   'error add video': "You can't add this video",
   'tovi category': 'Categories',
   'tovi category message': 'Choose your &favorite categories& to personalize your &feed&.',
+  // Profile and account
+  'certification request error': 'Your request could not be sent - Try again',
+  // Onboarding
+  'sign up account exists':
+    'Your account has been created. Please log in with your username or e-mail address and your password.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -382,4 +382,9 @@ export const fr: TranslationTable = {
   'tovi category': 'Catégories',
   'tovi category message':
     "Choisissez vos &catégories préférées& pour personnaliser votre &fil d'actualité&.",
+  // Profile and account
+  'certification request error': "Votre demande n'a pas pu être envoyée - Réessayez",
+  // Onboarding
+  'sign up account exists':
+    "Votre compte a été créé. Connectez-vous avec votre nom d'utilisateur ou votre e-mail et votre mot de passe.",
 };

@@ -35,9 +35,9 @@ const rows = englishKeys.map(
 describe('the two tables', () => {
   it('hold the same keys in the same order', () => {
     expect(frenchKeys).toEqual(englishKeys);
-    expect(englishKeys).toHaveLength(335);
+    // The base table's 335 keys come first; features add their own blocks after them.
     expect(englishKeys[0]).toBe('username');
-    expect(englishKeys[englishKeys.length - 1]).toBe('tovi category message');
+    expect(englishKeys[334]).toBe('tovi category message');
     expect(englishKeys.indexOf('No ranking found')).toBe(
       englishKeys.indexOf('No message found') + 1,
     );

@@ -7,6 +7,6 @@ export {
   viewSignUpDateBirth,
   viewSignUpNames,
   viewSignUpUserCategory,
-  viewSignUpValidateEmail,
 } from './standins';
 export { viewLogin } from './viewLogin';
+export { viewSignUpValidateEmail } from './viewSignUpValidateEmail';

@@ -28,17 +28,6 @@ export const viewSignUpConnection = standIn('viewSignUpConnection', {
   ],
 });
 
-/** `pageBack` "manageAccount" is the e-mail change, which returns there; otherwise the sign-up goes on. */
-export const viewSignUpValidateEmail = standIn('viewSignUpValidateEmail', {
-  links: [
-    {
-      label: 'done',
-      to: ({ params }) =>
-        params.pageBack === 'manageAccount' ? 'manageAccount' : 'signUpInfoPlus',
-    },
-  ],
-});
-
 export const viewSignUpUserCategory = standIn('viewSignUpUserCategory', {
   links: [{ label: 'signUpContact', to: 'signUpContact' }],
 });

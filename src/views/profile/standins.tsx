@@ -13,49 +13,6 @@ const flowParams = (ctx: StandInContext) => ({ ...ctx.params, pageBack: pageBack
 
 const closeFlow: StandInLink = { label: 'close', to: pageBackOf };
 
-export const viewProfile = standIn('viewProfile', {
-  needsSignIn: true,
-  links: [
-    { label: 'manageAccount', to: 'manageAccount' },
-    { label: 'monetisation', to: 'monetisation' },
-    { label: 'editProfile', to: 'editProfile' },
-    { label: 'certification', to: 'certification' },
-    { label: 'userCategory', to: 'userCategory' },
-    { label: 'vote', to: 'vote' },
-    { label: 'myDomains', to: 'myDomains' },
-    { label: 'myPosts', to: 'myPosts' },
-    { label: 'myFollow: follower', to: 'myFollow', params: () => ({ object: 'follower' }) },
-    { label: 'myFollow: following', to: 'myFollow', params: () => ({ object: 'following' }) },
-    {
-      label: 'addWebSiteMyDomains',
-      to: 'addWebSiteMyDomains',
-      params: () => ({ pageBack: 'profile' }),
-    },
-    {
-      label: 'voteForMeContact',
-      to: 'voteForMeContact',
-      params: ({ userName }) => ({ pageBack: 'profile', username: userName }),
-    },
-  ],
-});
-
-export const viewManageAccount = standIn('viewManageAccount', {
-  links: [
-    { label: 'terms', to: 'terms' },
-    { label: 'myBlock', to: 'myBlock' },
-    { label: 'editEmail', to: 'editEmail' },
-    { label: 'editPassword', to: 'editPassword' },
-    { label: 'holdAccount', to: 'holdAccount' },
-    { label: 'editInfoPerso', to: 'editInfoPerso' },
-  ],
-});
-
-export const viewEditEmail = standIn('viewEditEmail', {
-  links: [
-    { label: 'validateEmail', to: 'validateEmail', params: () => ({ pageBack: 'manageAccount' }) },
-  ],
-});
-
 export const viewMonetisation = standIn('viewMonetisation', {
   links: [
     { label: 'editGoogleAdsense', to: 'editGoogleAdsense' },
@@ -106,26 +63,7 @@ export const viewAddWebSiteStepFinal = standIn('viewAddWebSiteStepFinal', {
   links: [{ label: 'close', to: pageBackOf, params: () => ({ toRefresh: true }) }],
 });
 
-export const viewCertificationStep1 = standIn('viewCertificationStep1', {
-  links: [
-    { label: 'certificationStepFinal', to: 'certificationStepFinal' },
-    { label: 'close', to: 'profile' },
-  ],
-});
-
-export const viewCertificationStepFinal = standIn('viewCertificationStepFinal', {
-  links: [{ label: 'close', to: 'profile' }],
-});
-
-export const viewVote = standIn('viewVote', { needsSignIn: true });
-
 const formBack: StandInLink[] = [{ label: 'back', back: true }];
 
-export const viewEditProfile = standIn('viewEditProfile', { links: formBack });
-export const viewEditInfoPerso = standIn('viewEditInfoPerso', { links: formBack });
-export const viewEditPassword = standIn('viewEditPassword', { links: formBack });
-export const viewHoldAccount = standIn('viewHoldAccount', { links: formBack });
-export const viewTerms = standIn('viewTerms');
-export const viewUserCategory = standIn('viewUserCategory', { links: formBack });
 export const viewAdminDotTovi = standIn('viewAdminDotTovi');
 export const viewEditGoogleAdsense = standIn('viewEditGoogleAdsense', { links: formBack });

@@ -9,6 +9,11 @@ jest.mock('@/views/home/viewTheTovi', () => {
   const { standIn } = require('@/navigation/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
+// The profile hub reads the member as the profile tab opens; the counts here are the lists' own.
+jest.mock('@/views/profile/viewProfile', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewProfile: standIn('viewProfile') };
+});
 
 withFakeApi();
 quietNavigationNotices();
