@@ -14,12 +14,11 @@ export {
   viewMyLike,
   viewMyPostDetail,
   viewMyPosts,
-  viewNotif,
   viewPostDetail,
   viewRanking,
   viewUserDetail,
 } from '@/views/feed/standins';
-export { viewMyBlock, viewMyFollow, viewMyMessage } from '@/views/feed/lists';
+export { viewMyBlock, viewMyFollow, viewMyMessage, viewNotif } from '@/views/feed/lists';
 export {
   viewAddWebSiteStep1,
   viewAddWebSiteStepDataPerso1,

@@ -40,14 +40,6 @@ export const viewMyPosts = standIn('viewMyPosts', {
   ],
 });
 
-export const viewNotif = standIn('viewNotif', {
-  needsSignIn: true,
-  links: [
-    { label: 'userDetail', to: 'userDetail', params: () => ({ id: '2', userName: 'bruno' }) },
-    { label: 'registration: createPostNotif', to: 'createPostNotif' },
-  ],
-});
-
 export const viewPostDetail = standIn('viewPostDetail', {
   needsSignIn: true,
   links: [{ label: 'userDetail', to: 'userDetail', params: memberOf }],

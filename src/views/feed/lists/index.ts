@@ -2,3 +2,4 @@
 export { viewMyMessage } from './viewMyMessage';
 export { viewMyFollow } from './viewMyFollow';
 export { viewMyBlock } from './viewMyBlock';
+export { viewNotif } from './viewNotif';
