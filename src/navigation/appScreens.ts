@@ -15,10 +15,15 @@ export {
   viewMyPostDetail,
   viewMyPosts,
   viewPostDetail,
-  viewRanking,
   viewUserDetail,
 } from '@/views/feed/standins';
-export { viewMyBlock, viewMyFollow, viewMyMessage, viewNotif } from '@/views/feed/lists';
+export {
+  viewMyBlock,
+  viewMyFollow,
+  viewMyMessage,
+  viewNotif,
+  viewRanking,
+} from '@/views/feed/lists';
 export {
   viewAddWebSiteStep1,
   viewAddWebSiteStepDataPerso1,

@@ -45,8 +45,6 @@ export const viewPostDetail = standIn('viewPostDetail', {
   links: [{ label: 'userDetail', to: 'userDetail', params: memberOf }],
 });
 
-export const viewRanking = standIn('viewRanking', { needsSignIn: true });
-
 export const viewUserDetail = standIn('viewUserDetail', {
   needsSignIn: true,
   links: [

@@ -3,3 +3,4 @@ export { viewMyMessage } from './viewMyMessage';
 export { viewMyFollow } from './viewMyFollow';
 export { viewMyBlock } from './viewMyBlock';
 export { viewNotif } from './viewNotif';
+export { viewRanking } from './viewRanking';
