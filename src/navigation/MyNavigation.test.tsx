@@ -26,7 +26,7 @@ jest.mock('@/views/profile/viewVote', () => {
 jest.mock('@/views/feed/lists', () => {
   const { standIn } = require('@/navigation/StandInScreen');
   const names: string[] = Object.keys(jest.requireActual('@/views/feed/lists'));
-  return Object.fromEntries(names.map((name) => [name, standIn(name)]));
+  return Object.fromEntries(names.map((name) => [name, standIn(name, { needsSignIn: true })]));
 });
 
 const signedIn = () =>

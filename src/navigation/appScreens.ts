@@ -1,5 +1,6 @@
 // The app's screens, by name, for the navigation tree.
 export { viewTheTovi } from '@/views/home/viewTheTovi';
+export { viewPostDetail } from '@/views/feed/detail/viewPostDetail';
 export {
   viewCreatePost,
   viewCreatePostCategTitre,
@@ -14,7 +15,6 @@ export {
   viewMyLike,
   viewMyPostDetail,
   viewMyPosts,
-  viewPostDetail,
   viewUserDetail,
 } from '@/views/feed/standins';
 export {

@@ -376,6 +376,13 @@ export const en = {
   // Onboarding
   'sign up account exists':
     'Your account has been created. Please log in with your username or e-mail address and your password.',
+  // Render errors
+  'render error': 'This page could not be shown.',
+  'render error back': 'Back',
+  // Report and action sheets
+  'report error': 'Your report could not be sent. Try again.',
+  'block error': 'This member could not be blocked. Try again.',
+  'delete message error': 'This Win could not be deleted. Try again.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -387,4 +387,11 @@ export const fr: TranslationTable = {
   // Onboarding
   'sign up account exists':
     "Votre compte a été créé. Connectez-vous avec votre nom d'utilisateur ou votre e-mail et votre mot de passe.",
+  // Render errors
+  'render error': "Cette page n'a pas pu être affichée.",
+  'render error back': 'Retour',
+  // Report and action sheets
+  'report error': "Votre signalement n'a pas pu être envoyé. Réessayez.",
+  'block error': "Ce membre n'a pas pu être bloqué. Réessayez.",
+  'delete message error': "Ce Win n'a pas pu être supprimé. Réessayez.",
 };

@@ -135,6 +135,7 @@ function ViewMyMessage({ navigation }: ScreenProps<'myLike'>) {
     <View style={styles.page}>
       <ModalMessageAction
         ref={sheet}
+        token={local.userToken}
         userId={local.userId}
         navigation={navigation}
         deleteFunc={deleteFunc}
