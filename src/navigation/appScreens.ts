@@ -15,7 +15,6 @@ export {
   viewMyLike,
   viewMyPostDetail,
   viewMyPosts,
-  viewUserDetail,
 } from '@/views/feed/standins';
 export {
   viewMyBlock,
@@ -23,6 +22,7 @@ export {
   viewMyMessage,
   viewNotif,
   viewRanking,
+  viewUserDetail,
 } from '@/views/feed/lists';
 export {
   viewAddWebSiteStep1,

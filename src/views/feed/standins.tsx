@@ -32,14 +32,3 @@ export const viewMyPosts = standIn('viewMyPosts', {
     },
   ],
 });
-
-export const viewUserDetail = standIn('viewUserDetail', {
-  needsSignIn: true,
-  links: [
-    {
-      label: 'postDetail',
-      to: 'postDetail',
-      params: ({ params }) => ({ ...samplePost, userName: params.userName }),
-    },
-  ],
-});

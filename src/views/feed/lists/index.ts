@@ -4,3 +4,4 @@ export { viewMyFollow } from './viewMyFollow';
 export { viewMyBlock } from './viewMyBlock';
 export { viewNotif } from './viewNotif';
 export { viewRanking } from './viewRanking';
+export { viewUserDetail } from './viewUserDetail';
