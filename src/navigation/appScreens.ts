@@ -11,11 +11,7 @@ export {
   viewCreatePostLikeAction,
   viewPostCategory,
 } from '@/views/feed/createPost';
-export {
-  viewMyLike,
-  viewMyPostDetail,
-  viewMyPosts,
-} from '@/views/feed/standins';
+export { viewMyLike, viewMyPostDetail, viewMyPosts } from '@/views/feed/standins';
 export {
   viewMyBlock,
   viewMyFollow,
