@@ -11,10 +11,11 @@ export {
   viewCreatePostLikeAction,
   viewPostCategory,
 } from '@/views/feed/createPost';
-export { viewMyLike, viewMyPostDetail, viewMyPosts } from '@/views/feed/standins';
+export { viewMyPostDetail, viewMyPosts } from '@/views/feed/standins';
 export {
   viewMyBlock,
   viewMyFollow,
+  viewMyLike,
   viewMyMessage,
   viewNotif,
   viewRanking,

@@ -4,8 +4,6 @@ import { standIn } from '@/navigation/StandInScreen';
 
 const samplePost = { id: '1', userId: '2', userName: 'bruno', name: 'A post' };
 
-export const viewMyLike = standIn('viewMyLike', { needsSignIn: true });
-
 export const viewMyPostDetail = standIn('viewMyPostDetail', {
   links: [
     {

@@ -5,3 +5,4 @@ export { viewMyBlock } from './viewMyBlock';
 export { viewNotif } from './viewNotif';
 export { viewRanking } from './viewRanking';
 export { viewUserDetail } from './viewUserDetail';
+export { viewMyLike } from './viewMyLike';
