@@ -1,3 +1,5 @@
+import { crowdSeed } from './crowd';
+
 /**
  * The fake back end's in-memory world: members, posts, votes, wins, notifications, categories,
  * web sites, follows and blocks, with the sessions it has opened. `resetWorld` puts back the
@@ -414,15 +416,17 @@ export function seedWorld(): World {
     idType: 1,
     tag: CATEGORIES[categoryId - 1].desc.toLowerCase(),
   }));
+  const crowd = crowdSeed(member, seedTime, SEED_TIME);
   return {
-    members,
-    posts,
+    members: [...members, ...crowd.members],
+    posts: [...posts, ...crowd.posts],
     votes: [
+      ...crowd.votes,
       { userId: 2, postId: 116, type: 1, at: SEED_TIME },
       { userId: 3, postId: 116, type: 1, at: SEED_TIME },
       { userId: 1, postId: 118, type: 1, at: SEED_TIME },
     ],
-    wins: [{ id: 501, userId: 1, postId: 118, isNew: false }],
+    wins: [{ id: 501, userId: 1, postId: 118, isNew: false }, ...crowd.wins],
     notifications: [
       {
         id: 301,
@@ -456,6 +460,7 @@ export function seedWorld(): World {
         isNew: true,
         data: { type: 'registration' },
       },
+      ...crowd.notifications,
     ],
     categories: CATEGORIES.map((category) => ({ ...category })),
     sites: [
@@ -503,8 +508,9 @@ export function seedWorld(): World {
       { from: 1, to: 2, dateCreation: seedTime(10) },
       { from: 3, to: 1, dateCreation: seedTime(30) },
       { from: 2, to: 3, dateCreation: seedTime(12) },
+      ...crowd.follows,
     ],
-    blocks: [],
+    blocks: crowd.blocks,
     reports: [],
     sessions: new Map(),
     refreshTokens: new Map(),

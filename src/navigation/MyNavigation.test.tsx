@@ -22,6 +22,12 @@ jest.mock('@/views/profile/viewVote', () => {
   const { standIn } = require('@/navigation/StandInScreen');
   return { viewVote: standIn('viewVote') };
 });
+// The member's lists load from the back end as they mount; their own suites cover them.
+jest.mock('@/views/feed/lists', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  const names: string[] = Object.keys(jest.requireActual('@/views/feed/lists'));
+  return Object.fromEntries(names.map((name) => [name, standIn(name, { needsSignIn: true })]));
+});
 
 const signedIn = () =>
   makeStore({

@@ -11,17 +11,16 @@ export {
   viewCreatePostLikeAction,
   viewPostCategory,
 } from '@/views/feed/createPost';
+export { viewMyPostDetail, viewMyPosts } from '@/views/feed/standins';
 export {
+  viewMyBlock,
   viewMyFollow,
   viewMyLike,
   viewMyMessage,
-  viewMyPostDetail,
-  viewMyPosts,
   viewNotif,
   viewRanking,
   viewUserDetail,
-} from '@/views/feed/standins';
-export { viewMyBlock } from '@/views/profile/standins';
+} from '@/views/feed/lists';
 export { viewCertificationStep1 } from '@/views/profile/viewCertificationStep1';
 export { viewCertificationStepFinal } from '@/views/profile/viewCertificationStepFinal';
 export { viewEditPassword } from '@/views/profile/viewEditPassword';

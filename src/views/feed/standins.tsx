@@ -4,21 +4,6 @@ import { standIn } from '@/navigation/StandInScreen';
 
 const samplePost = { id: '1', userId: '2', userName: 'bruno', name: 'A post' };
 
-export const viewMyFollow = standIn('viewMyFollow', {
-  needsSignIn: true,
-  links: [
-    {
-      label: 'userDetail',
-      to: 'userDetail',
-      params: () => ({ id: '2', domaine: '', userName: 'bruno' }),
-    },
-  ],
-});
-
-export const viewMyLike = standIn('viewMyLike', { needsSignIn: true });
-
-export const viewMyMessage = standIn('viewMyMessage', { needsSignIn: true });
-
 export const viewMyPostDetail = standIn('viewMyPostDetail', {
   links: [
     {
@@ -42,27 +27,6 @@ export const viewMyPosts = standIn('viewMyPosts', {
       label: 'postDetailMyPosts',
       to: 'postDetailMyPosts',
       params: () => ({ ...samplePost, follow: true }),
-    },
-  ],
-});
-
-export const viewNotif = standIn('viewNotif', {
-  needsSignIn: true,
-  links: [
-    { label: 'userDetail', to: 'userDetail', params: () => ({ id: '2', userName: 'bruno' }) },
-    { label: 'registration: createPostNotif', to: 'createPostNotif' },
-  ],
-});
-
-export const viewRanking = standIn('viewRanking', { needsSignIn: true });
-
-export const viewUserDetail = standIn('viewUserDetail', {
-  needsSignIn: true,
-  links: [
-    {
-      label: 'postDetail',
-      to: 'postDetail',
-      params: ({ params }) => ({ ...samplePost, userName: params.userName }),
     },
   ],
 });

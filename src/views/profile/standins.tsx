@@ -1,4 +1,0 @@
-// Stand-ins for the profile screens built later: each shows its name.
-import { standIn } from '@/navigation/StandInScreen';
-
-export const viewMyBlock = standIn('viewMyBlock');
