@@ -1,12 +1,9 @@
 // The sign-in flow's screens, by name, for the navigation tree.
-export {
-  viewForgotPassword,
-  viewSignUp,
-  viewSignUpConnection,
-  viewSignUpContact,
-  viewSignUpDateBirth,
-  viewSignUpNames,
-  viewSignUpUserCategory,
-} from './standins';
+export { viewSignUpContact, viewSignUpUserCategory } from './standins';
+export { viewForgotPassword } from './viewForgotPassword';
 export { viewLogin } from './viewLogin';
+export { viewSignUp } from './viewSignUp';
+export { viewSignUpConnection } from './viewSignUpConnection';
+export { viewSignUpDateBirth } from './viewSignUpDateBirth';
+export { viewSignUpNames } from './viewSignUpNames';
 export { viewSignUpValidateEmail } from './viewSignUpValidateEmail';

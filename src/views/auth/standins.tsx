@@ -2,32 +2,6 @@
 // the real screen opens, with the same parameters.
 import { standIn } from '@/navigation/StandInScreen';
 
-export const viewSignUp = standIn('viewSignUp', {
-  links: [
-    { label: 'signUpDateBirth', to: 'signUpDateBirth' },
-    { label: 'Login', to: 'Login' },
-  ],
-});
-
-export const viewForgotPassword = standIn('viewForgotPassword', {
-  links: [{ label: 'back', back: true }],
-});
-
-export const viewSignUpDateBirth = standIn('viewSignUpDateBirth', {
-  links: [{ label: 'signUpNames', to: 'signUpNames' }],
-});
-
-export const viewSignUpNames = standIn('viewSignUpNames', {
-  links: [{ label: 'signUpConnection', to: 'signUpConnection' }],
-});
-
-export const viewSignUpConnection = standIn('viewSignUpConnection', {
-  links: [
-    { label: 'validateEmail', to: 'validateEmail' },
-    { label: 'signUpInfoPlus', to: 'signUpInfoPlus' },
-  ],
-});
-
 export const viewSignUpUserCategory = standIn('viewSignUpUserCategory', {
   links: [{ label: 'signUpContact', to: 'signUpContact' }],
 });
