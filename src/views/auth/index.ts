@@ -1,9 +1,10 @@
 // The sign-in flow's screens, by name, for the navigation tree.
-export { viewSignUpContact, viewSignUpUserCategory } from './standins';
+export { viewSignUpContact } from './standins';
 export { viewForgotPassword } from './viewForgotPassword';
 export { viewLogin } from './viewLogin';
 export { viewSignUp } from './viewSignUp';
 export { viewSignUpConnection } from './viewSignUpConnection';
 export { viewSignUpDateBirth } from './viewSignUpDateBirth';
 export { viewSignUpNames } from './viewSignUpNames';
+export { viewSignUpUserCategory } from './viewSignUpUserCategory';
 export { viewSignUpValidateEmail } from './viewSignUpValidateEmail';

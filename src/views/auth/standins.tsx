@@ -2,10 +2,6 @@
 // the real screen opens, with the same parameters.
 import { standIn } from '@/navigation/StandInScreen';
 
-export const viewSignUpUserCategory = standIn('viewSignUpUserCategory', {
-  links: [{ label: 'signUpContact', to: 'signUpContact' }],
-});
-
 /** Ends at `pageBack`, or in the app when none was given. */
 export const viewSignUpContact = standIn('viewSignUpContact', {
   links: [
