@@ -374,6 +374,9 @@ export const en = {
   // Onboarding
   'sign up account exists':
     'Your account has been created. Please log in with your username or e-mail address and your password.',
+  'No contact found': 'No contact with a phone number found',
+  'invite contact phone app only':
+    'Invitations are sent from the phone app: this browser has no access to your contacts.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -385,4 +385,7 @@ export const fr: TranslationTable = {
   // Onboarding
   'sign up account exists':
     "Votre compte a été créé. Connectez-vous avec votre nom d'utilisateur ou votre e-mail et votre mot de passe.",
+  'No contact found': 'Aucun contact avec un numéro de téléphone',
+  'invite contact phone app only':
+    "Les invitations s'envoient depuis l'application du téléphone : ce navigateur n'a pas accès à vos contacts.",
 };
