@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { Ctx, ServerFormData } from './context';
 import { jsonReply, Refusal, refusalBody, type Body } from './http';
+import { mailboxHandler } from './mailbox';
 import { pictureFor } from './pictures';
 import * as posts from './posts';
 import { clearRecordedRequests, publicRecordedRequests, recordRequest } from './requestLog';
@@ -198,6 +199,7 @@ export const handlers: RequestHandler[] = [
     });
   }),
   http.get('*/__fake/requests', () => HttpResponse.json(publicRecordedRequests())),
+  mailboxHandler,
   http.post('*/__fake/reset', () => {
     resetWorld();
     clearRecordedRequests();
