@@ -3,7 +3,7 @@
  * the SMS composer on an invitation to join the app (sign-up) or to vote for the member
  * (`username` given). Ends at `pageBack`, or in the app. Rules in `contactLogic`.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
@@ -70,7 +70,12 @@ function ViewSignUpContact({ navigation, route }: ScreenProps<ContactRoute>) {
     username: textOrNone(route.params?.username),
   }));
   const [dataSourceAllForSearch, setDataSourceAllForSearch] = useState<ContactRow[]>([]);
-  const [dataSourceAll, setDataSourceAll] = useState<ContactRow[]>([]);
+  const [search, setSearch] = useState('');
+  // The contacts that match the search, all of them without one.
+  const dataSourceAll = useMemo(
+    () => searchContacts(dataSourceAllForSearch, search),
+    [dataSourceAllForSearch, search],
+  );
   const [page, setPage] = useState(1);
   const [isLoading, setIsLoading] = useState(false);
   const [read, setRead] = useState(false);
@@ -119,7 +124,6 @@ function ViewSignUpContact({ navigation, route }: ScreenProps<ContactRoute>) {
       }
       const rows = contactRows(contacts);
       setDataSourceAllForSearch(rows);
-      setDataSourceAll(rows);
       setPage(1);
     };
     void startContacts(
@@ -142,7 +146,7 @@ function ViewSignUpContact({ navigation, route }: ScreenProps<ContactRoute>) {
 
   const onSearch = (text?: string) => {
     setPage(1);
-    setDataSourceAll(searchContacts(dataSourceAllForSearch, text));
+    setSearch(text ?? '');
   };
 
   const getDataMore = () => {

@@ -40,8 +40,9 @@ function signInOf(store: AppStore) {
 function ViewSignUpUserCategory({ navigation }: ScreenProps<'signupUserCategory'>) {
   const store = useStore() as AppStore;
   const [listCategory, setListCategory] = useState<CategoryItem[]>([]);
-  const [dataSource, setDataSource] = useState<CategoryItem[]>([]);
   const [search, setSearch] = useState('');
+  // The rows shown: the categories found by the search, in the whole list's current order.
+  const dataSource = useMemo(() => searchCategories(listCategory, search), [listCategory, search]);
   const list = useRef<FlatList<CategoryItem> | null>(null);
   const [signIn] = useState(() => signInOf(store));
 
@@ -64,7 +65,6 @@ function ViewSignUpUserCategory({ navigation }: ScreenProps<'signupUserCategory'
         if (!mounted || signInOf(store).userId !== signIn.userId || !Array.isArray(read)) return;
         const categories = normaliseCategories(read);
         setListCategory(categories);
-        setDataSource(categories);
         store.dispatch(action('UPDATE_LISTCATEGORY', asEntries(categories)));
       })
       .catch(() => console.warn('favourite categories: the list could not be read'));
@@ -73,30 +73,25 @@ function ViewSignUpUserCategory({ navigation }: ScreenProps<'signupUserCategory'
     };
   }, [signIn, store]);
 
-  const show = (all: CategoryItem[], rows: CategoryItem[]) => {
+  const show = (all: CategoryItem[]) => {
     setListCategory(all);
-    setDataSource(rows);
     list.current?.scrollToOffset({ offset: 0, animated: true });
     store.dispatch(action('UPDATE_LISTCATEGORY', asEntries(all)));
   };
 
   const toogleUserCategory = (value: string) => {
     const favourite = !isFavourite(dataSource, value);
-    show(
-      withFavourite(listCategory, value, favourite),
-      withFavourite(dataSource, value, favourite),
-    );
+    show(withFavourite(listCategory, value, favourite));
     void saver.save(value, favourite);
   };
 
   const clearUserCategory = () => {
-    show(withoutFavourites(listCategory), withoutFavourites(dataSource));
+    show(withoutFavourites(listCategory));
     void saver.clearAll();
   };
 
   const onSearch = (text?: string) => {
     setSearch(text ?? '');
-    setDataSource(searchCategories(listCategory, text));
   };
 
   return (
