@@ -33,8 +33,9 @@ function ViewSignUpDateBirth({ navigation }: ScreenProps<'signUpDateBirth'>) {
     // A cancelled dialog gives no date and stores nothing.
     if (date)
       dispatch(action('UPDATE_NEWACCOUNT', { ...newAccount, dateBirth: birthDateValue(date) }));
-    // The iOS wheel stays on the screen; elsewhere the picker is a dialog that closes.
-    setShowDatePicker(Platform.OS === 'ios');
+    // On Android the picker is a dialog that closes; the iOS wheel and the browser's date field
+    // stay on the screen.
+    setShowDatePicker(Platform.OS !== 'android');
   };
 
   return (
