@@ -53,6 +53,7 @@ export function renderScreen<N extends RouteName>(
 /** Spies on the system alerts; `answer(text)` presses the button of the last one. */
 export function spyAlerts() {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert.mockClear();
   const last = () => {
     const call = alert.mock.calls[alert.mock.calls.length - 1];
     if (!call) throw new Error('No alert was shown');
