@@ -223,7 +223,7 @@ describe('navigate', () => {
   it('puts post creation back at its first step and shows the home screen on close of the last step', () => {
     go('createPostFinal');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPostFinal']);
-    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByTestId('final-close'));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
     go('createPost');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPost1']);

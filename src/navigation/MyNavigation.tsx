@@ -8,7 +8,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Easing, Platform } from 'react-native';
 
 import * as authScreens from '@/views/auth';
@@ -18,6 +18,7 @@ import * as appScreens from './appScreens';
 import { HeaderBell, HomeHeaderLogo } from './headerParts';
 import { getAppLayout } from './layout';
 import { navigationRef } from './navigate';
+import { ScreenBoundary } from './ScreenBoundary';
 import {
   isNavigatorRoute,
   navigators,
@@ -125,6 +126,26 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   tabBarStyle: { height: layout.tabBarHeight },
 };
 
+/**
+ * Every route of every navigator is drawn inside its own error boundary, so a screen added to the
+ * table later is guarded without a line of its own.
+ */
+function screenLayout({
+  route,
+  navigation,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { canGoBack(): boolean; goBack(): void };
+  children: ReactElement;
+}): ReactElement {
+  return (
+    <ScreenBoundary route={route} navigation={navigation}>
+      {children}
+    </ScreenBoundary>
+  );
+}
+
 const components = new Map<NavigatorName, ComponentType>();
 
 /** The component of a navigator of the table, built once; a navigator under several routes mounts anew under each. */
@@ -168,19 +189,27 @@ function navigatorComponent(name: NavigatorName): ComponentType {
   let component: ComponentType;
   if (def.kind === 'tabs') {
     component = function TabsNavigator() {
-      return <Tab.Navigator screenOptions={tabScreenOptions}>{children}</Tab.Navigator>;
+      return (
+        <Tab.Navigator screenOptions={tabScreenOptions} screenLayout={screenLayout}>
+          {children}
+        </Tab.Navigator>
+      );
     };
   } else if (def.kind === 'switch') {
     component = function RootSwitch() {
       return (
-        <Stack.Navigator initialRouteName="App" screenOptions={switchOptions}>
+        <Stack.Navigator
+          initialRouteName="App"
+          screenOptions={switchOptions}
+          screenLayout={screenLayout}
+        >
           {children}
         </Stack.Navigator>
       );
     };
   } else {
     component = function StackNavigator() {
-      return <Stack.Navigator>{children}</Stack.Navigator>;
+      return <Stack.Navigator screenLayout={screenLayout}>{children}</Stack.Navigator>;
     };
   }
   component.displayName = name;

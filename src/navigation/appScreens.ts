@@ -1,5 +1,6 @@
 // The app's screens, by name, for the navigation tree.
 export { viewTheTovi } from '@/views/home/viewTheTovi';
+export { viewPostDetail } from '@/views/feed/detail/viewPostDetail';
 export {
   viewCreatePost,
   viewCreatePostCategTitre,
@@ -8,30 +9,19 @@ export {
   viewCreatePostFinal,
   viewCreatePostImage,
   viewCreatePostLikeAction,
+  viewPostCategory,
+} from '@/views/feed/createPost';
+export {
   viewMyFollow,
   viewMyLike,
   viewMyMessage,
   viewMyPostDetail,
   viewMyPosts,
   viewNotif,
-  viewPostCategory,
-  viewPostDetail,
   viewRanking,
   viewUserDetail,
 } from '@/views/feed/standins';
-export {
-  viewAddWebSiteStep1,
-  viewAddWebSiteStepDataPerso1,
-  viewAddWebSiteStepDns,
-  viewAddWebSiteStepFinal,
-  viewAddWebSiteStepRegistrar,
-  viewAdminDotTovi,
-  viewEditGoogleAdsense,
-  viewEditMonetisationLink,
-  viewMonetisation,
-  viewMyBlock,
-  viewMyDomains,
-} from '@/views/profile/standins';
+export { viewMyBlock } from '@/views/profile/standins';
 export { viewCertificationStep1 } from '@/views/profile/viewCertificationStep1';
 export { viewCertificationStepFinal } from '@/views/profile/viewCertificationStepFinal';
 export { viewEditPassword } from '@/views/profile/viewEditPassword';
@@ -44,3 +34,13 @@ export { viewVote } from '@/views/profile/viewVote';
 export { viewEditInfoPerso } from '@/views/profile/viewEditInfoPerso';
 export { viewUserCategory } from '@/views/profile/viewUserCategory';
 export { viewEditEmail } from '@/views/profile/viewEditEmail';
+export { viewAddWebSiteStep1 } from '@/views/profile/webSite/viewAddWebSiteStep1';
+export { viewAddWebSiteStepDns } from '@/views/profile/webSite/viewAddWebSiteStepDns';
+export { viewAddWebSiteStepRegistrar } from '@/views/profile/webSite/viewAddWebSiteStepRegistrar';
+export { viewAddWebSiteStepFinal } from '@/views/profile/webSite/viewAddWebSiteStepFinal';
+export { viewMyDomains } from '@/views/profile/webSite/viewMyDomains';
+export { viewAdminDotTovi } from '@/views/profile/webSite/viewAdminDotTovi';
+export { viewMonetisation } from '@/views/profile/monetisation/viewMonetisation';
+export { viewEditMonetisationLink } from '@/views/profile/monetisation/viewEditMonetisationLink';
+export { viewEditGoogleAdsense } from '@/views/profile/monetisation/viewEditGoogleAdsense';
+export { viewAddWebSiteStepDataPerso1 } from '@/views/profile/webSite/viewAddWebSiteStepDataPerso1';

@@ -376,6 +376,19 @@ export const en = {
   // Onboarding
   'sign up account exists':
     'Your account has been created. Please log in with your username or e-mail address and your password.',
+  // Render errors
+  'render error': 'This page could not be shown.',
+  'render error back': 'Back',
+  // Report and action sheets
+  'report error': 'Your report could not be sent. Try again.',
+  'block error': 'This member could not be blocked. Try again.',
+  'delete message error': 'This Win could not be deleted. Try again.',
+  // Web sites
+  'Message DNS 1 records':
+    'Please modify your DNS records of your domain &domain& on your registrar website.\n\nSelect the domain you wish to connect and &records& using the following ip and txt:',
+  'Message DNS create records': 'create &count& new records',
+  'Message DNS create record': 'create 1 new record',
+  'admin only': 'This page is for administrators only.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -447,6 +447,36 @@ describe('end of the batch', () => {
   });
 });
 
+describe('cards that cannot be drawn', () => {
+  it('are passed over: not voted, skipped by a swipe and by Back, and the batch still ends', async () => {
+    const data = [post(1), post(2), post(3), post(4)];
+    const { deck, deps, pending } = setup({ data });
+    deck.leaveOut(0, data[0]);
+    expect(deck.topPost()).toBe(data[1]);
+    deck.leaveOut(2, data[2]);
+    deck.leaveOut(2, post(99)); // not a card of this batch: nothing changes
+    expect(deck.nextShown(2)).toBe(3);
+
+    deck.finishSwipe(NOPE, 1);
+    expect(deck.topPost()).toBe(data[3]);
+    await deck.pressBack();
+    expect(deck.topPost()).toBe(data[1]);
+    expect(pending.map((vote) => [vote.method, vote.vote.postId])).toEqual([
+      ['POST', '2'],
+      ['DELETE', '2'],
+    ]);
+    await deck.pressBack(); // only a card left out lies before it
+    expect(deps.animations.shrink).toHaveBeenCalledTimes(1);
+
+    deck.finishSwipe(LIKE, 1);
+    deck.finishSwipe(LIKE, 3);
+    await Promise.all(pending.map((vote) => vote.reply({ ok: true, likeactionmessage: null })));
+    expect(deck.showsLoader()).toBe(true);
+    expect(deps.onEndReached).toHaveBeenCalledTimes(1);
+    expect(pending.map((vote) => vote.vote.postId)).not.toContain('1');
+  });
+});
+
 describe('subscription', () => {
   it('tells listeners about changes and stops after unsubscribing', () => {
     const { deck } = setup();

@@ -152,8 +152,9 @@ export class DeckController<P extends DeckPost> {
    * The card at `index` threw while it was drawn: it is left out of the batch. On top, the next
    * card takes its place at once; the rest of the deck goes on as if it had never been there.
    */
-  leaveOut = (index: number): void => {
-    if (this.leftOut.has(index) || index < 0 || index >= this.data.length) return;
+  leaveOut = (index: number, post: P): void => {
+    // A card of a batch the deck no longer holds changes nothing.
+    if (this.leftOut.has(index) || this.data[index] !== post) return;
     this.leftOut.add(index);
     const patch: Partial<DeckState> = { leftOut: this.leftOut.size };
     if (index === this.state.topIndex) {
