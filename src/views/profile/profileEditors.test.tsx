@@ -194,6 +194,33 @@ describe('viewUserCategory', () => {
     );
   });
 
+  it('a toggle during a search flips the category once; emptying the search shows the new order', async () => {
+    const store = signedInStore('alice', { nbUserCategory: 1 });
+    store.dispatch(action('UPDATE_LISTCATEGORY', categories as never));
+    renderScreen(ViewUserCategory, store, 'userCategory');
+    await settleSearchBar();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'CUIS');
+    await waitFor(() => expect(screen.queryByTestId('category-2')).toBeNull(), { timeout: 2000 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('category-1'));
+    });
+    const favourite = () =>
+      (store.getState().listCategory.listCategory as unknown as typeof categories).find(
+        (c) => c.value === '1',
+      )?.isFavorite;
+    expect(favourite()).toBe(1);
+    expect(store.getState().userApp.userAppInfo.nbUserCategory).toBe(2);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search-clear'));
+    });
+    await waitFor(() => expect(screen.getByTestId('category-2')).toBeTruthy());
+    expect(screen.getAllByTestId(/^category-\d$/).map((row) => row.props.testID)).toEqual([
+      'category-1',
+      'category-2',
+    ]);
+    expect(favourite()).toBe(1);
+  });
+
   it('"Clear All" empties the favourites with one request', async () => {
     const store = signedInStore('alice', { nbUserCategory: 1 });
     store.dispatch(action('UPDATE_LISTCATEGORY', categories as never));
