@@ -134,6 +134,7 @@ describe('viewHoldAccount', () => {
     await waitFor(() => expect(store.getState().userAppLocalStorage.userAppLocal).toEqual({}));
     expect(userUpdates().at(-1)?.body).toMatchObject({ id: '1', id_statut: 0 });
     expect(world.members.find((member) => member.name === 'alice')?.onHold).toBe(true);
+    expect((await new User().login('alice', 'Alice-2026'))?.status).toBe(404);
   });
 });
 

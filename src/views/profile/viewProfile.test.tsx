@@ -174,6 +174,21 @@ describe('viewProfile', () => {
     expect(store.getState().notif.pushreceived).toBe(1);
   });
 
+  it('offline, shows "no connexion" and reads again from its button', async () => {
+    const store = signedInStore('alice');
+    store.dispatch(action('UPDATE_PARAMAPP', { isConnected: false }));
+    renderScreen(ViewProfile, store, 'profile');
+    expect(screen.getByText(/^No internet connection/)).toBeTruthy();
+    const reads = () =>
+      fakeRequests().filter((r) => r.method === 'GET' && r.path.includes('/user/'));
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await waitFor(() => expect(reads()).toHaveLength(2));
+  });
+
   it('opens the sign-in without reading when there is no stored sign-in', async () => {
     renderScreen(ViewProfile, makeStore(), 'profile');
     expect(navigateMock).toHaveBeenCalledWith('Login', undefined, expect.anything());
