@@ -159,7 +159,9 @@ describe('navigate', () => {
     expect(focusedChain()).toEqual(['App', 'addWebSiteMyDomains', 'addWebSiteStep1']);
     go('myDomains', { toRefresh: true }, originAt(['App', 'addWebSiteMyDomains']));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'myDomains', 'myDomains']);
-    expect(focusedParams()).toEqual({ toRefresh: true });
+    // The sites list takes the reload request on focus and clears it, so a later focus does not
+    // reload again.
+    expect(focusedParams()).toEqual({ toRefresh: undefined });
     // The flow is closed, and the profile hub lies under the sites.
     expect(rootState().routes[0].state?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(stackLength(['App', 'Tabs', 'profile'])).toBe(2);
@@ -170,7 +172,7 @@ describe('navigate', () => {
     [{ pageBack: 'profile' }, 'profile'],
   ])('the web-site flow opened with %p closes on %s', (params, expected) => {
     go('addWebSiteMyDomains', params);
-    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByTestId('icon-close'));
     expect(focusedChain()[focusedChain().length - 1]).toBe(expected);
   });
 
