@@ -242,6 +242,7 @@ test("a video post uploads its file with the browser's own multipart boundary", 
   // The player shows once the duration has passed its check.
   await expect(videoStep.getByTestId('video-player')).toBeVisible({ timeout: 15_000 });
   await expect(videoStep.getByTestId('media-video')).toContainText('1');
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await shot(page, testInfo, 'video-1-checked');
   await videoStep.getByTestId('header-right').click();
 
