@@ -40,9 +40,10 @@ describe('path building', () => {
     ).toBe('/post/from/app/page/2/sort/x');
   });
 
-  it('leaves out a segment whose value would be read as a step up the path', () => {
-    expect(buildPath(['/post', ['/search/', '..'], ['/user/', '.'], ['/page/', 1]])).toBe(
-      '/post/page/1',
+  it.each(['..', '.'])('builds no path at all when a value is %p', (value) => {
+    expect(buildPath(['/post', ['/search/', value], ['/page/', 1]])).toBeUndefined();
+    expect(buildPath(['/post', ['/search/', `${value}x`], ['/page/', 1]])).toBe(
+      `/post/search/${value}x/page/1`,
     );
   });
 

@@ -35,9 +35,9 @@ const rows = englishKeys.map(
 describe('the two tables', () => {
   it('hold the same keys in the same order', () => {
     expect(frenchKeys).toEqual(englishKeys);
-    expect(englishKeys).toHaveLength(335);
     expect(englishKeys[0]).toBe('username');
-    expect(englishKeys[englishKeys.length - 1]).toBe('tovi category message');
+    // The base table ends with this key; each feature appends its own block after it.
+    expect(englishKeys.indexOf('tovi category message')).toBe(334);
     expect(englishKeys.indexOf('No ranking found')).toBe(
       englishKeys.indexOf('No message found') + 1,
     );
