@@ -57,7 +57,7 @@ test('a visitor lands on the sign-up screen; the device record is sent, no feed 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('standin-viewSignUp')).toBeVisible();
+  await expect(page.getByTestId('sign-up')).toBeVisible();
   await expect
     .poll(async () => (await requests(page)).map((r) => `${r.method} ${r.path}`))
     .toContain('PUT /api/device');
