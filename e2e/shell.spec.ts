@@ -87,7 +87,7 @@ test('with a stored sign-in the app opens on the home tab with five tabs and loa
 
   // The profile tab shows the profile hub.
   await page.getByTestId('tab-button-profile').click();
-  await expect(page.getByTestId('standin-viewProfile')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
 });
 
 test('the home screen shows the offline view while the browser is offline', async ({ page }) => {

@@ -142,8 +142,6 @@ describe('read paths', () => {
     ['  two words  ', '/search/two%20words/'],
     ['a/b', '/search/a%2Fb/'],
     ['../../user/1?x#y', '/search/..%2F..%2Fuser%2F1%3Fx%23y/'],
-    ['..', '/'],
-    ['.', '/'],
     ['crème brûlée', '/search/cr%C3%A8me%20br%C3%BBl%C3%A9e/'],
   ])('sends the search text %p trimmed and encoded in its own segment', async (search, segment) => {
     const { token } = demoSignIn('alice');
@@ -155,6 +153,19 @@ describe('read paths', () => {
     const { token } = demoSignIn('alice');
     await new Domain().test('a/../../user#x', token);
     expect(lastApiPath()).toBe('/transfert/verif/a%2F..%2F..%2Fuser%23x');
+  });
+
+  it.each<[string, Call, unknown]>([
+    ['a member id ".." (it would read the member list)', (t) => new User().read(t, '..'), null],
+    ['a member id "."', (t) => new User().readTop(t, '.'), null],
+    ['a follow-list kind "."', (t) => new User().readFollow('.' as 'follower', t, 1), null],
+    ['a search text ".."', (t) => new User().readBlock(t, 1, ' .. ', 1), null],
+    ['a viewer id ".."', (t) => new Post().read_like(t, '..', 'EN'), null],
+    ['a language "."', (t) => new Category().read(t, 1, '.'), false],
+    ['a notification search "."', (t) => new User().readNotification(t, 1, '.'), null],
+  ])('refuses %s without a request', async (_name, call, failure) => {
+    expect(await call(demoSignIn('alice').token)).toBe(failure);
+    expect(fakeRequests()).toHaveLength(0);
   });
 
   it('sends no request for a domain name that is a step up the path', async () => {

@@ -40,9 +40,10 @@ describe('path building', () => {
     ).toBe('/post/from/app/page/2/sort/x');
   });
 
-  it('leaves out a segment whose value would be read as a step up the path', () => {
-    expect(buildPath(['/post', ['/search/', '..'], ['/user/', '.'], ['/page/', 1]])).toBe(
-      '/post/page/1',
+  it.each(['..', '.'])('builds no path at all when a value is %p', (value) => {
+    expect(buildPath(['/post', ['/search/', value], ['/page/', 1]])).toBeUndefined();
+    expect(buildPath(['/post', ['/search/', `${value}x`], ['/page/', 1]])).toBe(
+      `/post/search/${value}x/page/1`,
     );
   });
 
@@ -99,13 +100,9 @@ describe('header builders', () => {
     expect(signInHeaders(given)).toEqual(expected);
   });
 
-  it('upload headers name the multipart type and the tokens', () => {
-    expect(uploadHeaders(token)).toEqual({
-      authorization: 'access',
-      'X-xsrf-token': 'xsrf',
-      'Content-Type': 'multipart/form-data',
-    });
-    expect(uploadHeaders(null)).toEqual({ 'Content-Type': 'multipart/form-data' });
+  it('upload headers carry the tokens and leave the multipart type and its boundary to the client', () => {
+    expect(uploadHeaders(token)).toEqual({ authorization: 'access', 'X-xsrf-token': 'xsrf' });
+    expect(uploadHeaders(null)).toEqual({});
   });
 
   it('the refresh sends the refresh token alone, and needs a record', () => {

@@ -32,16 +32,30 @@ export function encodeSegment(value: unknown): string | undefined {
   return encoded === '.' || encoded === '..' ? undefined : encoded;
 }
 
-export function buildPath(parts: readonly PathPart[]): string {
+/**
+ * The path of a request, or nothing when one of its values cannot be a path segment ("." or
+ * ".."): leaving such a value out would send the request to another endpoint (the member list
+ * for the member "..", the id as endpoint for a kind "."), so the call is refused instead.
+ */
+export function buildPath(parts: readonly PathPart[]): string | undefined {
   let path = '';
   for (const part of parts) {
     if (typeof part === 'string') path += part;
     else if (isSet(part[1])) {
       const value = encodeSegment(part[1]);
-      if (value !== undefined) path += part[0] + value;
+      if (value === undefined) return undefined;
+      path += part[0] + value;
     }
   }
   return path;
+}
+
+/** Why a call was refused before any request: one of its path values is a step up the path. */
+export class PathValueError extends Error {
+  constructor() {
+    super('A path value cannot be "." or ".."');
+    this.name = 'PathValueError';
+  }
 }
 
 /** A search text as the paths carry it: trimmed, and absent when nothing is left. */
@@ -71,7 +85,7 @@ export function signInHeaders(token: TokenArg): Headers {
   return withToken(token, 'application/json');
 }
 
-/** The multipart type, when the platform's client wants it set (it then adds the boundary). */
+/** The tokens of an upload; the HTTP client writes the multipart type with its boundary. */
 export function uploadHeaders(token: TokenArg): Headers {
   const headers = withToken(token, MULTIPART_CONTENT_TYPE ?? '');
   if (MULTIPART_CONTENT_TYPE === undefined) delete headers['Content-Type'];
@@ -124,7 +138,14 @@ export class Service {
     return signInHeaders(token);
   }
 
-  protected send(verb: Verb, path: string, headers: Headers, body?: string | FormData) {
+  /** A path that could not be built (`buildPath` gave nothing) fails as a transport error, unsent. */
+  protected async send(
+    verb: Verb,
+    path: string | undefined,
+    headers: Headers,
+    body?: string | FormData,
+  ): Promise<Outcome> {
+    if (path === undefined) return { error: new PathValueError() };
     return send(this.domainNameApi, verb, path, headers, body);
   }
 

@@ -114,7 +114,7 @@ describe('setLocalStorage', () => {
     ['an empty refresh cookie', { token: 'a', refreshtoken: '' }],
     ['a refresh cookie without a value', { token: 'a', refreshtoken: null }],
     ['no cookie at all', {}],
-  ])('fails with %s and writes nothing', async (_name, jar) => {
+  ])('fails with %s, writes nothing and empties the jar', async (_name, jar) => {
     await writeStoredSignIn(previous);
     jest
       .spyOn(CookieManager, 'get')
@@ -126,7 +126,7 @@ describe('setLocalStorage', () => {
     const clearAll = jest.spyOn(CookieManager, 'clearAll');
     await expect(setLocalStorage(reply)).rejects.toThrow();
     expect(await getAllParam()).toEqual({ ...previous, userToken: JSON.parse(previous.userToken) });
-    expect(clearAll).not.toHaveBeenCalled();
+    expect(clearAll).toHaveBeenCalledTimes(1);
   });
 
   it('fails when the cookie store cannot be read', async () => {
@@ -135,12 +135,17 @@ describe('setLocalStorage', () => {
     expect(await getAllParam()).toEqual({});
   });
 
-  it('fails when the storage write fails, and keeps the cookies', async () => {
+  it.each([
+    ['the key-value storage', () => jest.spyOn(storage, 'multiSet')],
+    ['the secure store', () => jest.spyOn(secureStorage, 'setItem')],
+  ])('empties the jar when %s refuses the write', async (_name, refuse) => {
     setJarCookie(API_URL, 'token', 'a');
     setJarCookie(API_URL, 'refreshtoken', 'r');
-    jest.spyOn(storage, 'multiSet').mockRejectedValue(new Error('disk full'));
+    refuse().mockRejectedValue(new Error('disk full'));
     await expect(setLocalStorage(reply)).rejects.toThrow('disk full');
-    expect(jarIsEmpty()).toBe(false);
+    await flush();
+    expect(jarIsEmpty()).toBe(true);
+    expect(await getAllParam()).toEqual({});
   });
 
   it('does not wait for the cookies to be cleared', async () => {

@@ -53,6 +53,24 @@ describe('stored sign-in', () => {
     },
   );
 
+  it.each([
+    ['without its member id', ['userId']],
+    ['without its time', ['userTokenTime']],
+    ['alone (the key-value storage was emptied)', ['userId', 'userTokenTime', 'userName']],
+  ])('treats a token record %s as no sign-in and removes it', async (_label, missing) => {
+    await writeStoredSignIn(signIn);
+    await storage.multiRemove(missing);
+    expect(await getAllParam()).toEqual({});
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
+
+  it('treats an empty member id as a missing one', async () => {
+    await writeStoredSignIn({ ...signIn, userId: '' });
+    expect(await getAllParam()).toEqual({});
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+  });
+
   it('leaves no token behind when the other keys cannot be written', async () => {
     const multiSet = jest.spyOn(storage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
     await expect(writeStoredSignIn(signIn)).rejects.toThrow('disk full');

@@ -58,7 +58,9 @@ function parseToken(text: string): TokenRecord | undefined {
  * Reads the stored sign-in. Only the six sign-in keys are read; a key never written is absent
  * from the record. A token record that cannot be parsed counts as no sign-in: the whole stored
  * sign-in is cleared and an empty record comes back, so start-up goes to the sign-in screens
- * instead of stalling on it.
+ * instead of stalling on it. So does a token record without its member id or its time (the secure
+ * store can outlive the key-value storage, as the iOS Keychain does across a re-install): such a
+ * sign-in would be used for no member and never refreshed.
  */
 export async function getAllParam(): Promise<StoredSignIn> {
   const [pairs, tokenText] = await Promise.all([
@@ -78,6 +80,10 @@ export async function getAllParam(): Promise<StoredSignIn> {
     if (value !== null && value !== undefined)
       record[key as Exclude<SignInKey, 'userToken'>] = value;
   }
+  if (record.userToken !== undefined && (!record.userId || !record.userTokenTime)) {
+    await clearStoredSignIn();
+    return {};
+  }
   return orderedRecord(record);
 }
 
@@ -89,7 +95,11 @@ function orderedRecord(record: StoredSignIn): StoredSignIn {
   return ordered;
 }
 
-/** Signs out on this device: empties the key-value storage and removes the token record. */
+/**
+ * Signs out on this device: removes the sign-in's keys from the key-value storage and the token
+ * record. Only the sign-in's own keys go: on the web the storage is the page's, and what else it
+ * keeps (the browser's device id) outlives a sign-in.
+ */
 export async function clearStoredSignIn(): Promise<void> {
-  await Promise.all([storage.clear(), secureStorage.removeItem(TOKEN_KEY)]);
+  await Promise.all([storage.multiRemove(PLAIN_KEYS), secureStorage.removeItem(TOKEN_KEY)]);
 }

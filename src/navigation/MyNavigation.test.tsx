@@ -13,6 +13,21 @@ jest.mock('@/views/home/viewTheTovi', () => {
   const { standIn } = require('@/navigation/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
+// The profile hub and the vote statistics read the member on mount; their own suites cover them.
+jest.mock('@/views/profile/viewProfile', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewProfile: standIn('viewProfile') };
+});
+jest.mock('@/views/profile/viewVote', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewVote: standIn('viewVote') };
+});
+// The member's lists load from the back end as they mount; their own suites cover them.
+jest.mock('@/views/feed/lists', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  const names: string[] = Object.keys(jest.requireActual('@/views/feed/lists'));
+  return Object.fromEntries(names.map((name) => [name, standIn(name, { needsSignIn: true })]));
+});
 
 const signedIn = () =>
   makeStore({
@@ -169,7 +184,9 @@ describe('navigate', () => {
     expect(focusedChain()).toEqual(['App', 'addWebSiteMyDomains', 'addWebSiteStep1']);
     go('myDomains', { toRefresh: true }, originAt(['App', 'addWebSiteMyDomains']));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'myDomains', 'myDomains']);
-    expect(focusedParams()).toEqual({ toRefresh: true });
+    // The sites list takes the reload request on focus and clears it, so a later focus does not
+    // reload again.
+    expect(focusedParams()).toEqual({ toRefresh: undefined });
     // The flow is closed, and the profile hub lies under the sites.
     expect(rootState().routes[0].state?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(stackLength(['App', 'Tabs', 'profile'])).toBe(2);
@@ -180,7 +197,7 @@ describe('navigate', () => {
     [{ pageBack: 'profile' }, 'profile'],
   ])('the web-site flow opened with %p closes on %s', (params, expected) => {
     go('addWebSiteMyDomains', params);
-    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByTestId('icon-close'));
     expect(focusedChain()[focusedChain().length - 1]).toBe(expected);
   });
 
@@ -233,7 +250,7 @@ describe('navigate', () => {
   it('puts post creation back at its first step and shows the home screen on close of the last step', () => {
     go('createPostFinal');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPostFinal']);
-    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByTestId('final-close'));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
     go('createPost');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPost1']);

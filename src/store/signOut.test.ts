@@ -1,11 +1,13 @@
 import { getAllParam, writeStoredSignIn } from '@/api/storedSignIn';
+import { API_URL } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { jarIsEmpty, setJarCookie } from '@/test/cookieJar';
 
 import { action } from './actions';
 import type { Id, categoryEntry, domainEntry, postEntry, rewardEntry } from './entries';
 import { initialRootState } from './rootReducer';
-import { registerSignOutCleanup, signOut } from './signOut';
+import { SIGN_OUT_CLEANUP_LIMIT_MS, registerSignOutCleanup, signOut } from './signOut';
 import { makeStore } from './store';
 
 // An entry of a list slice: the store looks only at its id.
@@ -82,27 +84,71 @@ describe('signOut', () => {
     expect(JSON.stringify({ ...state, paramApp: null })).not.toMatch(/alice|"pw"/i);
   });
 
-  it('runs the registered clean-ups before the store is emptied', async () => {
+  it('empties the store at once, then runs the clean-ups with the sign-in that ended', async () => {
     const store = await busyMember();
-    const seen: (string | undefined)[] = [];
-    const unregister = registerSignOutCleanup(() => {
-      seen.push(store.getState().userAppLocalStorage.userAppLocal.userId);
+    const seen: { ended: string | undefined; inStore: string | undefined }[] = [];
+    const unregister = registerSignOutCleanup((ended) => {
+      seen.push({
+        ended: ended.userId,
+        inStore: store.getState().userAppLocalStorage.userAppLocal.userId,
+      });
     });
     try {
-      await store.dispatch(signOut());
-      await store.dispatch(signOut());
+      const done = store.dispatch(signOut());
+      // Before anything was awaited, the member is gone from the store.
+      expect(store.getState().userAppLocalStorage.userAppLocal).toEqual({});
+      expect(store.getState().userApp.userAppInfo).toEqual({});
+      await done;
     } finally {
       unregister();
     }
     await store.dispatch(signOut());
-    // The member was still known to the first clean-up; none ran after unregistering.
-    expect(seen).toEqual(['3', undefined]);
+    expect(seen).toEqual([{ ended: '3', inStore: undefined }]);
+  });
+
+  it('ends within its limit when a clean-up never settles, the store emptied from the start', async () => {
+    jest.useFakeTimers();
+    const store = await busyMember();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unregister = registerSignOutCleanup(() => new Promise<void>(() => undefined));
+    try {
+      let result: boolean | undefined;
+      void store.dispatch(signOut()).then((value) => (result = value));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().userAppLocalStorage.userAppLocal).toEqual({});
+      expect(await secureStorage.getItem('userToken')).toBeNull();
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_CLEANUP_LIMIT_MS);
+      expect(result).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(warn).toHaveBeenCalledWith('signOut: a clean-up did not end in time');
+    } finally {
+      unregister();
+      jest.useRealTimers();
+    }
+  });
+
+  it('empties the cookie jar', async () => {
+    const store = await busyMember();
+    setJarCookie(API_URL, 'token', 'a');
+    setJarCookie(API_URL, 'refreshtoken', 'r');
+    await store.dispatch(signOut());
+    expect(jarIsEmpty()).toBe(true);
+  });
+
+  it('removes only the sign-in keys from the key-value storage', async () => {
+    const store = await busyMember();
+    await storage.multiSet([['tovi.deviceId', 'device-1']]);
+    await store.dispatch(signOut());
+    expect(await storage.getAllKeys()).toEqual(['tovi.deviceId']);
   });
 
   it('empties the store even when the storage or a clean-up fails, and says so', async () => {
     const store = await busyMember();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(storage, 'clear').mockRejectedValue(new Error('disk full: alice token=access-1'));
+    jest
+      .spyOn(storage, 'multiRemove')
+      .mockRejectedValue(new Error('disk full: alice token=access-1'));
     const later = jest.fn();
     const unregisterFailing = registerSignOutCleanup(async () => {
       throw new Error('push client unavailable');

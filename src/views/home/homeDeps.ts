@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Category, Post, setLocalStorage, User } from '@/api';
-import { getAllParam } from '@/api/storedSignIn';
+import { clearStoredSignIn, getAllParam } from '@/api/storedSignIn';
 import { APP_STORE_URL, PLAY_STORE_URL, PUSH_APP_CODE, PUSH_PROJECT_NUMBER } from '@/config';
 import { getAppLayout } from '@/navigation/layout';
 import { navigate } from '@/navigation/navigate';
@@ -74,6 +74,7 @@ export function homeDeps(
     dispatch: store.dispatch,
     signOut: () => store.dispatch(signOut()),
     readStoredSignIn: getAllParam,
+    clearStoredSignIn,
     services: homeServices,
     push,
     pushConfig: { appCode: PUSH_APP_CODE, projectNumber: PUSH_PROJECT_NUMBER },

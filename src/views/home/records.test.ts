@@ -1,7 +1,19 @@
-import { makeStore, action } from '@/store';
+import * as fc from 'fast-check';
 
-import { followsOfFeed, mergeUserInfo, toFeedPostItem, toNotifItem } from './records';
+import { makeStore, action } from '@/store';
+import { assertForHostile, hostileJson, hostileList, hostileRecord } from '@/test/hostileJson';
+
+import {
+  followsOfFeed,
+  mergeUserInfo,
+  toDomainEntries,
+  toFeedPostItem,
+  toFeedPosts,
+  toNotifItem,
+  toNotifItems,
+} from './records';
 import { createPushListener } from './pushListener';
+import { recordOf } from '@/api/fields';
 import type { PushClient } from '@/platform/push';
 
 describe('feedPostItem', () => {
@@ -157,9 +169,9 @@ describe('mergeUserInfo', () => {
       fullname: 'Alice',
       nbVoteForMe: 3,
       city: 'Lyon',
-      idStatut: 2,
+      idStatut: '2',
       statut: 'active',
-      idCertification: 1,
+      idCertification: '1',
       phoneNumber: '+33600000000',
       dateBirth: '1990-01-01',
       postalCode: '69000',
@@ -170,6 +182,179 @@ describe('mergeUserInfo', () => {
       legalInfo: false,
     });
     expect(stored).toEqual({ fullname: 'Alice', nbVoteForMe: 3, city: 'Lyon' });
+  });
+});
+
+const POST_FIELDS = [
+  'id',
+  'domaine',
+  'id_user',
+  'name_user',
+  'certified_user',
+  'userimage',
+  'name',
+  'href',
+  'photo',
+  'video',
+  'video_stream',
+  'name_category',
+  'follow',
+  'lta_url',
+  'lta_name',
+  'voteforme',
+];
+const NOTIF_FIELDS = ['id', 'date_creation', 'new', 'content', 'data'];
+const USER_FIELDS = [
+  'nbDomain',
+  'nbDomainMax',
+  'nbDomainTovi',
+  'domainTovi',
+  'id_statut',
+  'statut',
+  'id_certification',
+  'certified',
+  'nbPost',
+  'image',
+  'phone_number',
+  'gender',
+  'date_birth',
+  'firstname',
+  'lastname',
+  'address',
+  'city',
+  'country',
+  'vat',
+  'postal_code',
+  'legal_form',
+  'company_name',
+  'company_id',
+  'domains',
+];
+
+const isText = (value: unknown) => typeof value === 'string';
+const isFlag = (value: unknown) =>
+  value === null || ['boolean', 'string'].includes(typeof value) || Number.isFinite(value);
+
+/** Every field of a record is one of the types it declares (a missing field is always allowed). */
+function expectTypes(record: object, types: Record<string, (value: unknown) => boolean>) {
+  expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+  for (const [key, value] of Object.entries(record)) {
+    const check = types[key];
+    if (!check) throw new Error(`unexpected field ${key}`);
+    if (!check(value)) throw new Error(`${key} holds ${typeof value}: ${String(value)}`);
+  }
+}
+
+const textOrNull = (value: unknown) => value === null || isText(value);
+const countOrNull = (value: unknown) => value === null || Number.isFinite(value);
+
+const feedTypes = {
+  id: isText,
+  domaine: isText,
+  userId: isText,
+  userName: isText,
+  userCertified: isFlag,
+  userImage: isText,
+  name: isText,
+  link: isText,
+  photo: isText,
+  video: textOrNull,
+  videoHls: isText,
+  category: isText,
+  follow: isFlag,
+  lta_url: isText,
+  lta_name: isText,
+  voteforme: isFlag,
+};
+const notifTypes = {
+  id: isText,
+  date: isText,
+  new: isText,
+  body: isText,
+  type: textOrNull,
+  photo: textOrNull,
+  userId: textOrNull,
+  userName: textOrNull,
+  link: textOrNull,
+};
+const memberTypes: Record<string, (value: unknown) => boolean> = {
+  ...Object.fromEntries(
+    [
+      'domainTovi',
+      'idStatut',
+      'statut',
+      'idCertification',
+      'image',
+      'phoneNumber',
+      'gender',
+      'dateBirth',
+      'firstname',
+      'lastname',
+      'address',
+      'city',
+      'country',
+      'vat',
+      'postalCode',
+      'legalForm',
+      'companyName',
+      'companyId',
+    ].map((key) => [key, textOrNull]),
+  ),
+  ...Object.fromEntries(
+    ['nbDomain', 'nbDomainMax', 'nbDomainTovi', 'nbPost'].map((key) => [key, countOrNull]),
+  ),
+  certified: isFlag,
+  legalInfo: (value) => typeof value === 'boolean',
+  fullname: isText,
+};
+
+describe('the home mappers on any reply', () => {
+  it('maps any feed list into posts with an id and declared types only', () => {
+    assertForHostile(fc.oneof(hostileList(POST_FIELDS), hostileJson), (list) => {
+      for (const item of toFeedPosts(list)) {
+        expect(item.id).not.toBe('');
+        expectTypes(item, feedTypes);
+      }
+      for (const follow of followsOfFeed(toFeedPosts(list))) expect(isText(follow.id)).toBe(true);
+    });
+  });
+
+  it('maps any single entry without throwing, whatever it is', () => {
+    assertForHostile(fc.oneof(hostileRecord(POST_FIELDS), hostileJson), (entry) => {
+      expectTypes(toFeedPostItem(entry), feedTypes);
+    });
+  });
+
+  it('maps any notification list into notifications of the declared types', () => {
+    assertForHostile(fc.oneof(hostileList(NOTIF_FIELDS), hostileJson), (list) => {
+      for (const item of toNotifItems(list)) {
+        expect(item.id).not.toBe('');
+        expectTypes(item, notifTypes);
+      }
+    });
+  });
+
+  it('merges any member read into the stored record with the store types, the stored record untouched', () => {
+    const stored = { fullname: 'Alice' };
+    assertForHostile(fc.oneof(hostileRecord(USER_FIELDS), hostileJson), (read) => {
+      const merged = mergeUserInfo(stored, read);
+      expectTypes(merged, memberTypes);
+      expect(merged.fullname).toBe('Alice');
+      for (const site of toDomainEntries(recordOf(read).domains))
+        expect(isText(site.id)).toBe(true);
+    });
+    expect(stored).toEqual({ fullname: 'Alice' });
+  });
+
+  it('puts no inherited function in a notification whose data is a text', () => {
+    const item = toNotifItem({ id: 1, data: 'text' });
+    expect(item).toMatchObject({
+      type: null,
+      photo: null,
+      userId: null,
+      userName: null,
+      link: null,
+    });
   });
 });
 

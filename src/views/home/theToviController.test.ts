@@ -6,7 +6,7 @@ import type {
   PostInfo,
   UserInfo,
 } from '@/api';
-import { getAllParam, writeStoredSignIn } from '@/api/storedSignIn';
+import { clearStoredSignIn, getAllParam, writeStoredSignIn } from '@/api/storedSignIn';
 import type { PushClient } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -157,6 +157,7 @@ function harness(
     dispatch: store.dispatch,
     signOut: () => store.dispatch(signOut()),
     readStoredSignIn: getAllParam,
+    clearStoredSignIn,
     services,
     push,
     pushConfig: { appCode: 'APP-CODE', projectNumber: '123456' },
@@ -279,15 +280,39 @@ describe('start-up with a stored sign-in', () => {
     expect(h.services.refreshToken).toHaveBeenCalledTimes(2);
   });
 
-  it('never refreshes a sign-in without userTokenTime, while the timer keeps ticking', async () => {
+  it('counts a sign-in without userTokenTime as none: removed, Login, no loads', async () => {
     const h = harness();
     await storeSignIn({ userTokenTime: undefined });
     await h.controller.mount();
     await settle();
-    expect(jest.getTimerCount()).toBe(1);
-    await jest.advanceTimersByTimeAsync(REFRESH_PERIOD_MS * 500);
+    expect(h.deps.navigate).toHaveBeenCalledWith('Login');
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    expect(h.requests).not.toContain('feed');
     expect(h.services.refreshToken).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    ['in the future (the clock was set back)', String(NOW + 86400000)],
+    ['unreadable', 'yesterday'],
+  ])('refreshes a token whose time is %s before anything loads', async (_label, time) => {
+    const h = harness();
+    await storeSignIn({ userTokenTime: time });
+    await h.controller.mount();
+    await settle();
+    expect(h.requests.filter((r) => r === 'refresh' || r === 'feed')).toEqual(['refresh', 'feed']);
+    expect(h.store.getState().userAppLocalStorage.userAppLocal.userToken?.jwttoken).toBe('jwt-2');
+  });
+
+  it('takes a refresh reply whose status is the text "200" as a success', async () => {
+    const h = harness({
+      refreshToken: jest.fn(async () => ({ status: '200', id: 7, name: 'alice' }) as never),
+    });
+    await storeSignIn({ userTokenTime: String(NOW - 3600000) });
+    await h.controller.mount();
+    await settle();
+    expect(h.services.setLocalStorage).toHaveBeenCalledTimes(1);
+    expect(h.store.getState().userAppLocalStorage.userAppLocal.userToken?.jwttoken).toBe('jwt-2');
+    expect(h.deps.navigate).not.toHaveBeenCalledWith('Login');
   });
 
   it('ends the sign-in on a refusal (401): storage and member slices emptied, Login, no loads', async () => {
@@ -719,7 +744,7 @@ describe('member record', () => {
       lastname: 'Martin',
       legalInfo: true,
     });
-    expect(h.store.getState().domain.domains).toEqual([{ id: 1 }]);
+    expect(h.store.getState().domain.domains).toEqual([{ id: '1' }]);
   });
 
   it('an empty member reply is only logged', async () => {
@@ -729,6 +754,168 @@ describe('member record', () => {
     await settle();
     expect(h.controller.state.error).toBeNull();
     expect(h.deps.log).toHaveBeenCalledWith('home: member read refused', 200);
+  });
+});
+
+describe('a sign-in that changed while a request ran', () => {
+  const OTHER_TOKEN = { jwttoken: 'jwt-B', refreshtoken: 'refresh-B' };
+
+  it('drops a refresh reply that lands after a sign-out: nothing is written back', async () => {
+    const pending = deferred<LoginReply | undefined>();
+    const h = harness({ refreshToken: jest.fn(() => pending.promise) });
+    await storeSignIn({ userTokenTime: String(NOW - 3600000) });
+    const started = h.controller.mount();
+    await settle();
+    await h.store.dispatch(signOut());
+    pending.resolve({ status: 200, id: 7, name: 'alice', xsrftoken: 'xsrf-2' });
+    await started;
+    await settle();
+    expect(h.services.setLocalStorage).not.toHaveBeenCalled();
+    expect(h.store.getState().userAppLocalStorage.userAppLocal).toEqual({});
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    expect(h.requests).not.toContain('feed');
+  });
+
+  it('drops a refresh reply that lands after another member signed in, refusal included', async () => {
+    const pending = deferred<LoginReply | undefined>();
+    const h = harness({ refreshToken: jest.fn(() => pending.promise) });
+    await storeSignIn({ userTokenTime: String(NOW - 3600000) });
+    void h.controller.mount();
+    await settle();
+    const other = {
+      userId: '8',
+      userName: 'bruno',
+      userToken: OTHER_TOKEN,
+      userTokenTime: String(NOW),
+    };
+    h.store.dispatch(action('UPDATE_USERAPPLOCAL', other));
+    pending.resolve({ status: 401, msg: 'expired' });
+    await settle();
+    expect(h.services.setLocalStorage).not.toHaveBeenCalled();
+    expect(h.store.getState().userAppLocalStorage.userAppLocal).toEqual(other);
+  });
+
+  it('clears the sign-in again when the sign-out came while the refreshed one was written', async () => {
+    const written = deferred<void>();
+    const h = harness({ setLocalStorage: jest.fn(() => written.promise) });
+    await storeSignIn({ userTokenTime: String(NOW - 3600000) });
+    void h.controller.mount();
+    await settle();
+    await h.store.dispatch(signOut());
+    await storeSignIn();
+    written.resolve();
+    await settle();
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    expect(h.store.getState().userAppLocalStorage.userAppLocal).toEqual({});
+  });
+
+  it('fills nothing with a feed, notification or member reply that lands after a sign-out', async () => {
+    const feed = deferred<ApiReply<PostInfo[]> | null>();
+    const notif = deferred<ApiReply<NotificationInfo[]> | null>();
+    const user = deferred<ApiReply<{ user?: UserInfo[] }> | null>();
+    const h = harness({
+      readFeed: jest.fn(() => feed.promise),
+      readNotification: jest.fn(() => notif.promise),
+      readUser: jest.fn(() => user.promise),
+    });
+    await storeSignIn();
+    await h.controller.mount();
+    await settle();
+    await h.store.dispatch(signOut());
+    feed.resolve({ status: 200, data: [post(1, { follow: true })] });
+    notif.resolve({ status: 200, data: [{ id: 'A', new: '1' }] });
+    user.resolve({
+      status: 200,
+      data: { user: [{ id: 7, lastname: 'Martin', domains: [{ id: 1 }] }] },
+    });
+    await settle();
+    const state = h.store.getState();
+    expect(state.post.postRefresh).toBeNull();
+    expect(state.follow.following).toEqual([]);
+    expect(state.notif.notif).toEqual([]);
+    expect(state.userApp.userAppInfo).toEqual({});
+    expect(state.domain.domains).toEqual([]);
+    expect(h.controller.state).toMatchObject({ isLoading: false, dataSource: [] });
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  it('shows the good posts of a batch holding a null entry, a numeric title and an object category', async () => {
+    const h = harness({
+      readFeed: jest.fn(async () => ({
+        status: 200,
+        data: [
+          post(1),
+          null,
+          post(2, { name: 42 as never, name_category: {} as never }),
+          'x',
+          post(3),
+        ],
+      })) as never,
+    });
+    await storeSignIn();
+    await h.controller.mount();
+    await settle();
+    expect(h.controller.state).toMatchObject({ isLoading: false, error: null });
+    expect(h.controller.state.dataSource.map((p) => [p.id, p.name])).toEqual([
+      ['1', 'Post 1'],
+      ['2', '42'],
+      ['3', 'Post 3'],
+    ]);
+    expect(h.controller.state.dataSource[1].category).toBe('');
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['a record', { posts: [] }],
+    ['absent', undefined],
+  ])('ends the load with an empty batch when the list is %s', async (_label, data) => {
+    const h = harness({ readFeed: jest.fn(async () => ({ status: 200, data })) as never });
+    await storeSignIn();
+    await h.controller.mount();
+    await settle();
+    expect(h.controller.state).toMatchObject({ isLoading: false, error: null, dataSource: [] });
+  });
+
+  it('ends the load with the error view when applying the batch fails', async () => {
+    const h = harness();
+    const dispatch = h.deps.dispatch;
+    h.deps.dispatch = (sent) => {
+      if (sent.type === 'UPDATE_POSTREFRESH') throw new Error('reducer failed');
+      return dispatch(sent);
+    };
+    await storeSignIn();
+    await h.controller.mount();
+    await settle();
+    expect(h.controller.state).toMatchObject({ isLoading: false, error: true });
+  });
+
+  it('keeps only record notifications, and a text `data` puts no function in the store', async () => {
+    const h = harness({
+      readNotification: jest.fn(async () => ({
+        status: 200,
+        data: [null, { id: 'A', new: 1, data: 'a text' }, 7, { id: 'B', data: { link: {} } }],
+      })) as never,
+    });
+    await storeSignIn();
+    await h.controller.mount();
+    await settle();
+    const stored = h.store.getState().notif.notif;
+    expect(stored.map((n) => n.id)).toEqual(['A', 'B']);
+    expect(stored[0]).toMatchObject({ new: '1', type: null, link: null, photo: null });
+    expect(stored[1]).toMatchObject({ link: null });
+    expect(h.store.getState().notif.nbnew).toBe(1);
+  });
+
+  it('ignores a member reply whose list is not a list of records', async () => {
+    const h = harness({
+      readUser: jest.fn(async () => ({ status: 200, data: { user: 'alice' } })) as never,
+    });
+    await storeSignIn();
+    await h.controller.mount();
+    await settle();
+    expect(h.store.getState().userApp.userAppInfo).toEqual({});
+    expect(h.controller.state.error).toBeNull();
   });
 });
 

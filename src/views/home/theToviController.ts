@@ -16,11 +16,14 @@ import type { RouteParamList } from '@/navigation/types';
 import type { PushClient, PushConfig } from '@/platform/push';
 import { action, type AppAction, type categoryEntry, type RootState } from '@/store';
 
+import { asNumber, recordOf, recordsOf } from '@/api/fields';
+
 import {
   followsOfFeed,
   mergeUserInfo,
-  toFeedPostItem,
-  toNotifItem,
+  toDomainEntries,
+  toFeedPosts,
+  toNotifItems,
   type feedPostItem,
 } from './records';
 
@@ -84,6 +87,8 @@ export interface HomeDeps {
   signOut(): Promise<unknown>;
   /** Reads the stored sign-in (an unreadable one comes back empty, already cleared). */
   readStoredSignIn(): Promise<StoredSignIn>;
+  /** Removes the stored sign-in only (the store is left as it is). */
+  clearStoredSignIn(): Promise<void>;
   services: HomeServices;
   push: PushClient;
   pushConfig: PushConfig;
@@ -302,9 +307,7 @@ export class TheToviController {
   async getRefreshToken(): Promise<void> {
     if (this.refreshing) return;
     const { userToken, userId, userTokenTime } = this.local;
-    if (userTokenTime === undefined || userTokenTime === null || userTokenTime === '') return;
-    const age = this.deps.now() - Number(userTokenTime);
-    if (!(age > TOKEN_MAX_AGE_MS)) return;
+    if (!userToken || !tokenIsStale(userTokenTime, this.deps.now())) return;
     this.refreshing = true;
     try {
       let reply: LoginReply | undefined;
@@ -319,13 +322,24 @@ export class TheToviController {
         this.deps.log('home: token refresh got no reply; the sign-in is kept');
         return;
       }
-      if (reply.status !== 200) {
-        this.deps.log('home: token refresh refused', reply.status ?? null);
+      // The member signed out (or another one signed in) while the refresh ran: its reply must
+      // neither write the old sign-in back nor end the new one.
+      if (!this.isSameSignIn(userId, userToken)) {
+        this.deps.log('home: token refresh reply dropped; the sign-in changed meanwhile');
+        return;
+      }
+      if (asNumber(reply.status) !== 200) {
+        this.deps.log('home: token refresh refused', asNumber(reply.status) ?? null);
         await this.clearParamLocal();
         return;
       }
       try {
         await this.deps.services.setLocalStorage(reply);
+        if (!this.isSameSignIn(userId, userToken)) {
+          // Signed out while the refreshed sign-in was written: that sign-out wins.
+          await this.deps.clearStoredSignIn();
+          return;
+        }
         await this.getAllParam();
       } catch (error) {
         this.deps.log('home: the refreshed sign-in could not be stored', errorText(error));
@@ -334,6 +348,17 @@ export class TheToviController {
     } finally {
       this.refreshing = false;
     }
+  }
+
+  /**
+   * Whether the store still holds the sign-in a request was sent for: the same member, still
+   * signed in (a refresh may have renewed its token record meanwhile).
+   */
+  private isSameSignIn(userId: string | undefined, userToken: unknown): boolean {
+    const local = this.local;
+    if (!local.userToken) return false;
+    if (local.userToken === userToken) return true;
+    return userId !== undefined && local.userId === userId;
   }
 
   /**
@@ -480,15 +505,26 @@ export class TheToviController {
       return;
     }
     if (request !== this.feedRequest || !this.mounted) return;
+    if (!this.isSameSignIn(userId, userToken)) {
+      // A batch of a member who has gone fills nothing; the load still ends.
+      this.setState({ isLoading: false });
+      return;
+    }
     if (reply?.status !== 200) {
       this.deps.log('home: feed refused', reply?.status ?? null);
       this.setState({ error: true, isLoading: false });
       return;
     }
-    const posts = (Array.isArray(reply.data) ? reply.data : []).map(toFeedPostItem);
-    this.deps.dispatch(action('UPDATE_POSTREFRESH', posts));
-    this.deps.dispatch(action('UPDATE_FOLLOWING', followsOfFeed(posts)));
-    this.setState({ dataSource: posts, error: null, isLoading: false });
+    try {
+      const posts = toFeedPosts(reply.data);
+      this.deps.dispatch(action('UPDATE_POSTREFRESH', posts));
+      this.deps.dispatch(action('UPDATE_FOLLOWING', followsOfFeed(posts)));
+      this.setState({ dataSource: posts, error: null, isLoading: false });
+    } catch (error) {
+      // Whatever went wrong, the load ends: the error view and its retry, never a skeleton for ever.
+      this.deps.log('home: feed reply could not be applied', errorText(error));
+      this.setState({ error: true, isLoading: false });
+    }
   }
 
   /** Replaces the batch with a fresh one, unless a load runs. */
@@ -509,11 +545,12 @@ export class TheToviController {
       this.deps.log('home: notification request failed', errorText(error));
       return;
     }
+    if (!this.isSameSignIn(userId, userToken)) return;
     if (reply?.status !== 200) {
       this.deps.log('home: notification read refused', reply?.status ?? null);
       return;
     }
-    const items = (Array.isArray(reply.data) ? reply.data : []).map(toNotifItem);
+    const items = toNotifItems(reply.data);
     const { notif, nbnew } = this.deps.getState().notif;
     const known = new Set(notif.map((entry) => String(entry.id)));
     let count = nbnew;
@@ -538,17 +575,29 @@ export class TheToviController {
       this.deps.log('home: member request failed', errorText(error));
       return;
     }
-    const info = reply?.status === 200 ? reply.data?.user?.[0] : undefined;
+    if (!this.mounted || !this.isSameSignIn(userId, userToken)) return;
+    const info = reply?.status === 200 ? recordsOf(recordOf(reply.data).user)[0] : undefined;
     if (!info) {
       this.deps.log('home: member read refused', reply?.status ?? null);
       return;
     }
-    if (Array.isArray(info.domains)) this.deps.dispatch(action('UPDATE_DOMAINS', info.domains));
-    if (!this.mounted) return;
+    if (Array.isArray(info.domains))
+      this.deps.dispatch(action('UPDATE_DOMAINS', toDomainEntries(info.domains)));
     this.deps.dispatch(
       action('UPDATE', mergeUserInfo(this.deps.getState().userApp.userAppInfo, info)),
     );
   }
+}
+
+/**
+ * Whether a token stored at `time` is due for a refresh. A time in the future (the clock was set
+ * back) or one that cannot be read would otherwise never come due: it is refreshed now.
+ */
+export function tokenIsStale(time: string | null | undefined, now: number): boolean {
+  const stored = asNumber(time);
+  if (stored === undefined) return true;
+  const age = now - stored;
+  return age < 0 || age > TOKEN_MAX_AGE_MS;
 }
 
 /** "post" and "domain" open a screen; only the other values are feed suffixes. */
