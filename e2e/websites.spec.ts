@@ -17,6 +17,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
+  // The busy layer fades out after a reply: the picture is taken once it has gone.
+  await expect(page.getByTestId('modal-loader')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -80,6 +82,18 @@ test('connect a domain through its DNS records, then one that succeeds, and find
   // Back on the domain step, the typed domain is still there.
   await page.getByTestId('icon-close').last().click();
   await expect(field).toHaveValue(DNS_DOMAIN);
+
+  // A domain held by a registrar the service does not accept: the accredited ones are listed.
+  await field.fill('my-registrar.example.com');
+  await page.getByTestId('domain-button').click();
+  await expect(page.getByTestId('registrar-message')).toContainText('Old Registrar');
+  await expect(page.getByTestId('registrar-row')).toHaveText([
+    'Example Registrar',
+    'Another Registrar',
+  ]);
+  await shot(page, testInfo, 'registrar-step');
+  await page.getByTestId('icon-close').last().click();
+
   await field.fill(GOOD_DOMAIN);
   await page.getByTestId('domain-button').click();
   await expect(page.getByTestId('final-message')).toContainText(GOOD_DOMAIN);

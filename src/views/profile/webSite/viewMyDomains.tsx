@@ -262,7 +262,7 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <MySearchBar onChangeText={onSearch} onClear={() => onSearch(undefined)} />
+        <MySearchBar onChangeText={onSearch} />
       </View>
       <FlatList
         data={dataSource}
