@@ -1,5 +1,6 @@
 // The app's screens, by name, for the navigation tree.
 export { viewTheTovi } from '@/views/home/viewTheTovi';
+export { viewPostDetail } from '@/views/feed/detail/viewPostDetail';
 export {
   viewCreatePost,
   viewCreatePostCategTitre,
@@ -10,18 +11,16 @@ export {
   viewCreatePostLikeAction,
   viewPostCategory,
 } from '@/views/feed/createPost';
+export { viewMyPostDetail, viewMyPosts } from '@/views/feed/standins';
 export {
+  viewMyBlock,
   viewMyFollow,
   viewMyLike,
   viewMyMessage,
-  viewMyPostDetail,
-  viewMyPosts,
   viewNotif,
-  viewPostDetail,
   viewRanking,
   viewUserDetail,
-} from '@/views/feed/standins';
-export { viewMyBlock } from '@/views/profile/standins';
+} from '@/views/feed/lists';
 export { viewCertificationStep1 } from '@/views/profile/viewCertificationStep1';
 export { viewCertificationStepFinal } from '@/views/profile/viewCertificationStepFinal';
 export { viewEditPassword } from '@/views/profile/viewEditPassword';

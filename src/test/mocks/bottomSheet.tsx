@@ -87,5 +87,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     __esModule: true,
     BottomSheetModal,
     BottomSheetBackdrop,
+    // A plain view, so its test id and style reach the rendered tree.
+    BottomSheetView: View,
   };
 });

@@ -385,6 +385,13 @@ export const en = {
   // Render errors
   'render error': 'This page could not be shown.',
   'render error back': 'Back',
+  // Report and action sheets
+  'report error': 'Your report could not be sent. Try again.',
+  'block error': 'This member could not be blocked. Try again.',
+  'delete message error': 'This Win could not be deleted. Try again.',
+  'No contact found': 'No contact with a phone number found',
+  'invite contact phone app only':
+    'Invitations are sent from the phone app: this browser has no access to your contacts.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -396,4 +396,11 @@ export const fr: TranslationTable = {
   // Render errors
   'render error': "Cette page n'a pas pu être affichée.",
   'render error back': 'Retour',
+  // Report and action sheets
+  'report error': "Votre signalement n'a pas pu être envoyé. Réessayez.",
+  'block error': "Ce membre n'a pas pu être bloqué. Réessayez.",
+  'delete message error': "Ce Win n'a pas pu être supprimé. Réessayez.",
+  'No contact found': 'Aucun contact avec un numéro de téléphone',
+  'invite contact phone app only':
+    "Les invitations s'envoient depuis l'application du téléphone : ce navigateur n'a pas accès à vos contacts.",
 };

@@ -35,9 +35,9 @@ const rows = englishKeys.map(
 describe('the two tables', () => {
   it('hold the same keys in the same order', () => {
     expect(frenchKeys).toEqual(englishKeys);
-    // The base table's 335 keys come first; features add their own blocks after them.
     expect(englishKeys[0]).toBe('username');
-    expect(englishKeys[334]).toBe('tovi category message');
+    // The base table ends with this key; each feature appends its own block after it.
+    expect(englishKeys.indexOf('tovi category message')).toBe(334);
     expect(englishKeys.indexOf('No ranking found')).toBe(
       englishKeys.indexOf('No message found') + 1,
     );

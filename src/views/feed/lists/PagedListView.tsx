@@ -100,6 +100,7 @@ export function PagedListView<T>({
       {searchable ? <MySearchBar onChangeText={list.onSearch} onClear={onClear} /> : null}
       <FlatList
         ref={listRef}
+        testID="paged-list"
         style={styles.list}
         data={rows as T[]}
         keyExtractor={keyOf}

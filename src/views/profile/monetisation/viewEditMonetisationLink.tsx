@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirmAlert';
+import { showConfirm } from '@/platform/confirm';
 import { action, useAppDispatch, useAppSelector } from '@/store';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
@@ -34,14 +34,12 @@ import {
 import { KindBadge } from './viewMonetisation';
 
 export function askCancel(onYes: () => void) {
-  showConfirm({
-    title: translate('Cancel'),
-    message: translate('Do you really want to cancel ?'),
-    cancelText: translate('No'),
-    actionText: translate('Yes'),
-    onAction: onYes,
-    cancelable: false,
-  });
+  showConfirm(
+    translate('Cancel'),
+    translate('Do you really want to cancel ?'),
+    { text: translate('No') },
+    { text: translate('Yes'), onPress: onYes },
+  );
 }
 
 function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMonetisationLink'>) {

@@ -23,7 +23,7 @@ import type { ApiReply } from '@/api/types';
 import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirmAlert';
+import { showConfirm } from '@/platform/confirm';
 import { action, useAppDispatch, useAppSelector } from '@/store';
 import { Animations } from '@/ui/components/Animations';
 import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
@@ -221,14 +221,13 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
 
   const askDelete = () => {
     if (!sheet) return;
-    showConfirm({
-      title: translate('delete domain'),
-      message: replacePlaceholder(translate('delete domain subtitle'), 'domain', sheet.site.name),
-      cancelText: translate('delete domain close'),
-      actionText: translate('ok'),
-      onAction: () => void runSheetRequest('delete'),
-      cancelable: true,
-    });
+    showConfirm(
+      translate('delete domain'),
+      replacePlaceholder(translate('delete domain subtitle'), 'domain', sheet.site.name),
+      { text: translate('delete domain close') },
+      { text: translate('ok'), onPress: () => void runSheetRequest('delete') },
+      { cancelable: true },
+    );
   };
 
   const header = canAddSite(userAppInfo) ? (
