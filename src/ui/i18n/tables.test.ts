@@ -35,9 +35,9 @@ const rows = englishKeys.map(
 describe('the two tables', () => {
   it('hold the same keys in the same order', () => {
     expect(frenchKeys).toEqual(englishKeys);
-    expect(englishKeys).toHaveLength(335);
+    // The app's 335 base keys come first, in their order; feature blocks are added after them.
     expect(englishKeys[0]).toBe('username');
-    expect(englishKeys[englishKeys.length - 1]).toBe('tovi category message');
+    expect(englishKeys.indexOf('tovi category message')).toBe(334);
     expect(englishKeys.indexOf('No ranking found')).toBe(
       englishKeys.indexOf('No message found') + 1,
     );
