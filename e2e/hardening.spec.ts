@@ -138,3 +138,15 @@ test('the Lottie player loads its WebAssembly under the content policy', async (
   await page.waitForTimeout(1000);
   expect(policyViolations).toEqual([]);
 });
+
+test('a 100 000-character paste into the login field is cut to the field’s limit at once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Login', { exact: true }).first().click();
+  const field = page.getByPlaceholder('Email or Username');
+  await field.fill('a'.repeat(100_000), { timeout: 5_000 });
+  expect((await field.inputValue()).length).toBe(254);
+  // The page still answers: the password field takes typing straight away.
+  await page.getByPlaceholder('Password').fill('Alice-2026', { timeout: 5_000 });
+});
