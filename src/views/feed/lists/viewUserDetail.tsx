@@ -17,7 +17,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { Post, User } from '@/api';
-import { sameId } from '@/api/fields';
+import { asCount, recordsOf, sameId } from '@/api/fields';
 import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
@@ -75,13 +75,10 @@ const glyphs: Record<Exclude<SocialNetwork, 'tiktok'>, FontAwesomeName> = {
 /** The grid's posts of a post read: those with a picture or a video, as full-form records. */
 export function gridPosts(reply: unknown): { posts: PostItemFull[]; total: number } | null {
   if (!isReplyOk(reply)) return null;
-  const data = Array.isArray(reply.data) ? reply.data : [];
-  const posts = data
-    .filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+  const posts = recordsOf(reply.data)
     .map((entry) => mapFullPost(entry, { withFollow: false }))
     .filter((post) => post.photo !== '' || post.video !== '');
-  const total = Number(reply.recordCountTotal);
-  return { posts, total: Number.isFinite(total) ? total : 0 };
+  return { posts, total: asCount(reply.recordCountTotal) };
 }
 
 function Counter({ value, label, testID }: { value: number; label: string; testID: string }) {
