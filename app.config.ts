@@ -21,7 +21,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'app.tovi.mobile',
-    supportsTablet: false,
+    supportsTablet: true,
     associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     infoPlist: {
       NSCameraUsageDescription: 'Tovi uses the camera to take the photos and videos of your posts.',

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import * as account from './account';
 import type { Ctx, ServerFormData } from './context';
 import { jsonReply, Refusal, refusalBody, type Body } from './http';
+import { mailboxHandler } from './mailbox';
 import { pictureFor } from './pictures';
 import { createPost, postCreationHandlers } from './postCreation';
 import * as posts from './posts';
@@ -201,6 +202,7 @@ export const handlers: RequestHandler[] = [
   }),
   http.get('*/__fake/requests', () => HttpResponse.json(publicRecordedRequests())),
   ...postCreationHandlers,
+  mailboxHandler,
   http.post('*/__fake/reset', () => {
     resetWorld();
     clearRecordedRequests();

@@ -3,14 +3,18 @@ import express from 'express';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { guardPreview } from './guard';
 import { handlers } from './handlers';
 
 /**
  * The preview server: the web build and the fake back end on one origin, so the app's requests
- * to "/api" reach the fake back end and its cookies are the page's own.
+ * to "/api" reach the fake back end and its cookies are the page's own. Another site's page can
+ * neither write to it (reset it, create accounts) nor frame it.
  */
 export function createPreviewServer(distDir: string) {
   const app = express();
+  app.disable('x-powered-by');
+  app.use(guardPreview);
   app.use(createMiddleware(...handlers));
   app.use('/api', (_req, res) => {
     res.status(404).json({ ok: false, status: 404, msg: 'Not found' });

@@ -123,6 +123,13 @@ export interface Session {
   xsrf: string;
 }
 
+/** An e-mail the fake back end "sent": a 6-digit code, or a password reset link. */
+export interface SentMail {
+  to: string;
+  kind: 'code' | 'reset';
+  code?: string;
+}
+
 export interface World {
   members: Member[];
   posts: PostRecord[];
@@ -139,6 +146,8 @@ export interface World {
   uploads: Set<string>;
   nextId: number;
   tokenCounter: number;
+  /** The e-mails "sent" since the last reset (see mailbox.ts). */
+  mail: SentMail[];
 }
 
 /** The e-mail code every address receives, and the access code the sign-up accepts. */
@@ -517,6 +526,7 @@ export function seedWorld(): World {
     uploads: new Set(),
     nextId: 1000,
     tokenCounter: 0,
+    mail: [],
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore, type AppStore } from '@/store';
 import { renderNavigation } from '@/test/render';
@@ -96,6 +96,21 @@ beforeEach(() => {
   renderNavigation(store);
 });
 
+/** Screens that start a read as they mount: it finishes inside act before the test ends. */
+const READ_ON_MOUNT = new Set<string>([
+  'signUpInfoPlus',
+  'signupUserCategory',
+  'signUpContact',
+  'voteForMeContact',
+  'voteForMeFinalPost',
+]);
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
 describe('the root switch', () => {
   it('starts on the home screen of the app branch', () => {
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
@@ -119,24 +134,28 @@ describe('the root switch', () => {
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
   });
 
-  it('ends the sign-up in the app, and the invitation from the profile back on the profile', () => {
+  it('ends the sign-up in the app, and the invitation from the profile back on the profile', async () => {
+    const contacts = jest.requireMock('expo-contacts/legacy').getContactsAsync as jest.Mock;
+    contacts.mockResolvedValueOnce({
+      data: [{ id: '1', firstName: 'Ninon', phoneNumbers: [{ number: '0612' }] }],
+    });
     go('Login');
     go('signUpInfoPlus');
     go('signUpContact');
-    fireEvent.press(screen.getByText('done'));
+    fireEvent.press(await screen.findByText('Next'));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
     go('profile');
+    // A phone without contacts leaves the invitations for the route that opened them.
     go('voteForMeContact', { pageBack: 'profile', username: 'alice' });
-    expect(focusedChain()).toEqual(['App', 'voteForMeContact']);
-    fireEvent.press(screen.getByText('done'));
-    expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
+    await waitFor(() => expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']));
   });
 });
 
 describe('navigate', () => {
-  it.each(allRouteNames())('reaches %s from the home screen', (name) => {
+  it.each(allRouteNames())('reaches %s from the home screen', async (name) => {
     expect(go(name)).toBe(true);
     expect(focusedChain()).toContain(name);
+    if (READ_ON_MOUNT.has(name)) await settle();
   });
 
   it('returns to the home screen from deep in its stack and merges toRefresh', () => {
@@ -165,7 +184,9 @@ describe('navigate', () => {
     expect(focusedChain()).toEqual(['App', 'addWebSiteMyDomains', 'addWebSiteStep1']);
     go('myDomains', { toRefresh: true }, originAt(['App', 'addWebSiteMyDomains']));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'myDomains', 'myDomains']);
-    expect(focusedParams()).toEqual({ toRefresh: true });
+    // The sites list takes the reload request on focus and clears it, so a later focus does not
+    // reload again.
+    expect(focusedParams()).toEqual({ toRefresh: undefined });
     // The flow is closed, and the profile hub lies under the sites.
     expect(rootState().routes[0].state?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(stackLength(['App', 'Tabs', 'profile'])).toBe(2);
@@ -176,7 +197,7 @@ describe('navigate', () => {
     [{ pageBack: 'profile' }, 'profile'],
   ])('the web-site flow opened with %p closes on %s', (params, expected) => {
     go('addWebSiteMyDomains', params);
-    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByTestId('icon-close'));
     expect(focusedChain()[focusedChain().length - 1]).toBe(expected);
   });
 

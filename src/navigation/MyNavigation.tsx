@@ -8,15 +8,16 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { Easing, Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as authScreens from '@/views/auth';
 import { colorFirst, colorSecond, myStyles } from '@/ui/theme';
 
 import * as appScreens from './appScreens';
 import { HeaderBell, HomeHeaderLogo } from './headerParts';
-import { getAppLayout } from './layout';
+import { barHeights, getAppLayout } from './layout';
 import { navigationRef } from './navigate';
 import { ScreenBoundary } from './ScreenBoundary';
 import {
@@ -79,8 +80,9 @@ function routeOptions(nav: NavigatorDef, def: RouteDef) {
     const page: StackNavigationOptions = {
       ...options,
       headerShown: true,
-      headerStyle: { height: layout.headerHeight },
       headerTitleStyle: myStyles.titrePage,
+      // Page titles follow the app's rule for plain text: no scaling with the system font size.
+      headerTitleAllowFontScaling: false,
       headerTintColor: colorSecond,
       headerTitleAlign: 'center',
       headerBackButtonDisplayMode: 'minimal',
@@ -123,8 +125,13 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colorSecond,
   tabBarInactiveTintColor: colorFirst,
   tabBarHideOnKeyboard: true,
-  tabBarStyle: { height: layout.tabBarHeight },
 };
+
+/** The bar heights of this phone: the layout's heights with the safe-area insets added. */
+function useBarHeights() {
+  const insets = useSafeAreaInsets();
+  return barHeights(layout, insets);
+}
 
 /**
  * Every route of every navigator is drawn inside its own error boundary, so a screen added to the
@@ -189,8 +196,13 @@ function navigatorComponent(name: NavigatorName): ComponentType {
   let component: ComponentType;
   if (def.kind === 'tabs') {
     component = function TabsNavigator() {
+      const { tabBar } = useBarHeights();
+      const screenOptions = useMemo(
+        () => ({ ...tabScreenOptions, tabBarStyle: { height: tabBar } }),
+        [tabBar],
+      );
       return (
-        <Tab.Navigator screenOptions={tabScreenOptions} screenLayout={screenLayout}>
+        <Tab.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
           {children}
         </Tab.Navigator>
       );
@@ -209,7 +221,13 @@ function navigatorComponent(name: NavigatorName): ComponentType {
     };
   } else {
     component = function StackNavigator() {
-      return <Stack.Navigator screenLayout={screenLayout}>{children}</Stack.Navigator>;
+      const { header } = useBarHeights();
+      const screenOptions = useMemo(() => ({ headerStyle: { height: header } }), [header]);
+      return (
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+          {children}
+        </Stack.Navigator>
+      );
     };
   }
   component.displayName = name;

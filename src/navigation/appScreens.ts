@@ -22,18 +22,6 @@ export {
   viewRanking,
   viewUserDetail,
 } from '@/views/feed/lists';
-export {
-  viewAddWebSiteStep1,
-  viewAddWebSiteStepDataPerso1,
-  viewAddWebSiteStepDns,
-  viewAddWebSiteStepFinal,
-  viewAddWebSiteStepRegistrar,
-  viewAdminDotTovi,
-  viewEditGoogleAdsense,
-  viewEditMonetisationLink,
-  viewMonetisation,
-  viewMyDomains,
-} from '@/views/profile/standins';
 export { viewCertificationStep1 } from '@/views/profile/viewCertificationStep1';
 export { viewCertificationStepFinal } from '@/views/profile/viewCertificationStepFinal';
 export { viewEditPassword } from '@/views/profile/viewEditPassword';
@@ -46,3 +34,13 @@ export { viewVote } from '@/views/profile/viewVote';
 export { viewEditInfoPerso } from '@/views/profile/viewEditInfoPerso';
 export { viewUserCategory } from '@/views/profile/viewUserCategory';
 export { viewEditEmail } from '@/views/profile/viewEditEmail';
+export { viewAddWebSiteStep1 } from '@/views/profile/webSite/viewAddWebSiteStep1';
+export { viewAddWebSiteStepDns } from '@/views/profile/webSite/viewAddWebSiteStepDns';
+export { viewAddWebSiteStepRegistrar } from '@/views/profile/webSite/viewAddWebSiteStepRegistrar';
+export { viewAddWebSiteStepDataPerso1 } from '@/views/profile/webSite/viewAddWebSiteStepDataPerso1';
+export { viewAddWebSiteStepFinal } from '@/views/profile/webSite/viewAddWebSiteStepFinal';
+export { viewMyDomains } from '@/views/profile/webSite/viewMyDomains';
+export { viewAdminDotTovi } from '@/views/profile/webSite/viewAdminDotTovi';
+export { viewMonetisation } from '@/views/profile/monetisation/viewMonetisation';
+export { viewEditMonetisationLink } from '@/views/profile/monetisation/viewEditMonetisationLink';
+export { viewEditGoogleAdsense } from '@/views/profile/monetisation/viewEditGoogleAdsense';

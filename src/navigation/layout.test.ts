@@ -1,4 +1,4 @@
-import { computeLayout } from './layout';
+import { barHeights, computeLayout } from './layout';
 
 describe('computeLayout', () => {
   it.each([
@@ -51,5 +51,36 @@ describe('computeLayout', () => {
     for (const [field, value] of Object.entries(expected)) {
       expect(layout[field as keyof typeof layout]).toBeCloseTo(value, 6);
     }
+  });
+});
+
+describe('barHeights', () => {
+  const iPhone = computeLayout({ os: 'ios', isPad: false, statusBarHeight: 47, windowHeight: 844 });
+  const android = computeLayout({
+    os: 'android',
+    isPad: false,
+    statusBarHeight: 24,
+    windowHeight: 800,
+  });
+  const iPad = computeLayout({ os: 'ios', isPad: true, statusBarHeight: 24, windowHeight: 1180 });
+
+  it.each([
+    // The header's share of the window already holds the status bar; the tab bar keeps its 50
+    // points for the icons above the home indicator (84 in all, the screens' barBottomHeight).
+    ['a notched iPhone (47 / 34)', iPhone, { top: 47, bottom: 34 }, 92.84, 84],
+    // Edge to edge, the status bar and the gesture bar are inside the window.
+    ['an Android phone edge to edge (24 / 48)', android, { top: 24, bottom: 48 }, 80, 98],
+    [
+      'an Android phone with the three-button bar (24 / 0)',
+      android,
+      { top: 24, bottom: 0 },
+      80,
+      50,
+    ],
+    ['an iPad (24 / 20)', iPad, { top: 24, bottom: 20 }, 80, 100],
+  ])('%s', (_label, layout, insets, header, tabBar) => {
+    const heights = barHeights(layout, insets);
+    expect(heights.header).toBeCloseTo(header, 6);
+    expect(heights.tabBar).toBeCloseTo(tabBar, 6);
   });
 });

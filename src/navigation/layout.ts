@@ -9,6 +9,35 @@ export interface LayoutValues {
   tabIconTopPadding: number;
   /** `paramApp.barBottomHeight`: the tab bar height the screens plan for (84 on a notched iPhone). */
   barBottomHeight: number;
+  /**
+   * Whether `headerHeight` already spans the status bar. The iPhone heights are shares of the
+   * window sized to hold it (0.11 × 844 is the 47-point status bar and a 46-point bar), and iOS
+   * has always drawn them so; the Android height is the bar's own, which the status bar used to
+   * sit above and now, edge to edge, sits inside.
+   */
+  headerSpansStatusBar: boolean;
+}
+
+/** The safe-area insets the bars must leave room for. */
+export interface BarInsets {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The total heights the navigation draws its bars at. React Navigation pads the safe-area inset
+ * inside a given header or tab-bar height, so the inset is added to the bar's own height: the tab
+ * bar keeps its full height for its icons above the home indicator (or Android's gesture bar),
+ * and the Android header keeps its 56 points under an edge-to-edge status bar.
+ */
+export function barHeights(
+  layout: LayoutValues,
+  insets: BarInsets,
+): { header: number; tabBar: number } {
+  return {
+    header: layout.headerSpansStatusBar ? layout.headerHeight : layout.headerHeight + insets.top,
+    tabBar: layout.tabBarHeight + insets.bottom,
+  };
 }
 
 /** An iPhone whose status bar is 20 points high is one without a notch. */
@@ -27,6 +56,7 @@ export function computeLayout({
       tabIconBottomPadding: 0,
       tabIconTopPadding: 0,
       barBottomHeight: 50,
+      headerSpansStatusBar: false,
     };
   }
   if (isPad) {
@@ -36,6 +66,7 @@ export function computeLayout({
       tabIconBottomPadding: 0,
       tabIconTopPadding: 0,
       barBottomHeight: 80,
+      headerSpansStatusBar: true,
     };
   }
   if (statusBarHeight === CLASSIC_STATUS_BAR) {
@@ -46,6 +77,7 @@ export function computeLayout({
       tabIconBottomPadding: 17,
       tabIconTopPadding: 0,
       barBottomHeight: tabBarHeight,
+      headerSpansStatusBar: true,
     };
   }
   return {
@@ -54,6 +86,7 @@ export function computeLayout({
     tabIconBottomPadding: 0,
     tabIconTopPadding: 7,
     barBottomHeight: 84,
+    headerSpansStatusBar: true,
   };
 }
 

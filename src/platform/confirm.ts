@@ -5,15 +5,21 @@ export interface ConfirmButton {
   onPress?: () => void;
 }
 
+export interface ConfirmOptions {
+  /** A tap outside closes the question as the cancel answer would (Android). */
+  cancelable?: boolean;
+}
+
 /**
- * A question with two answers, the first the cancel answer. It cannot be dismissed by tapping
- * outside: the member answers one way or the other.
+ * A question with two answers, the first the cancel answer. Unless told otherwise it cannot be
+ * dismissed by tapping outside: the member answers one way or the other.
  */
 export function showConfirm(
   title: string,
   message: string,
   cancel: ConfirmButton,
   confirm: ConfirmButton,
+  { cancelable = false }: ConfirmOptions = {},
 ): void {
   Alert.alert(
     title,
@@ -22,6 +28,6 @@ export function showConfirm(
       { text: cancel.text, style: 'cancel', onPress: cancel.onPress },
       { text: confirm.text, onPress: confirm.onPress },
     ],
-    { cancelable: false },
+    { cancelable },
   );
 }

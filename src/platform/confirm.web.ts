@@ -1,6 +1,6 @@
-import type { ConfirmButton } from './confirm';
+import type { ConfirmButton, ConfirmOptions } from './confirm';
 
-export type { ConfirmButton } from './confirm';
+export type { ConfirmButton, ConfirmOptions } from './confirm';
 
 /**
  * React Native for Web draws no alerts: the browser's own confirmation dialog asks instead, its
@@ -11,6 +11,8 @@ export function showConfirm(
   message: string,
   cancel: ConfirmButton,
   confirm: ConfirmButton,
+  // The browser's dialog has no outside to tap.
+  _options: ConfirmOptions = {},
 ): void {
   const confirmed =
     typeof window !== 'undefined' && typeof window.confirm === 'function'

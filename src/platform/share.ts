@@ -8,7 +8,7 @@ export interface ShareContent {
 
 /**
  * Opens the system share sheet and completes when it closes, whether the member shared or not.
- * iOS and browsers take the address as a value of its own, beside the message.
+ * iOS takes the address as a value of its own, beside the message.
  */
 export async function openShareSheet({ message, url, title }: ShareContent): Promise<void> {
   await Share.share({ message, url, title });

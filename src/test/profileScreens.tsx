@@ -1,6 +1,7 @@
 // Helpers for the rendered tests of the profile and account screens: a store signed in as a demo
 // member of the fake back end, the screen drawn alone with a navigation stub, and the answers to
 // the system's confirmation alerts.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -43,7 +44,9 @@ export function renderScreen<N extends RouteName>(
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <Screen {...props} />
+        <BottomSheetModalProvider>
+          <Screen {...props} />
+        </BottomSheetModalProvider>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -53,6 +56,7 @@ export function renderScreen<N extends RouteName>(
 /** Spies on the system alerts; `answer(text)` presses the button of the last one. */
 export function spyAlerts() {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert.mockClear();
   const last = () => {
     const call = alert.mock.calls[alert.mock.calls.length - 1];
     if (!call) throw new Error('No alert was shown');

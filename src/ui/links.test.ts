@@ -69,15 +69,18 @@ describe('onShare', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('puts the address after the message on Android, where the sheet has no address field', async () => {
-    const { openShareSheet } = require('@/platform/share.android.ts');
-    await openShareSheet({ message: 'My post', url: 'https://x.example', title: 'T' });
-    expect(share).toHaveBeenCalledWith({
-      message: 'My post https://x.example',
-      url: 'https://x.example',
-      title: 'T',
-    });
-  });
+  it.each(['android', 'web'])(
+    'puts the address after the message on %s, in the one text',
+    async (os) => {
+      const { openShareSheet } = require(`@/platform/share.${os}.ts`);
+      await openShareSheet({ message: 'My post', url: 'https://x.example', title: 'T' });
+      expect(share).toHaveBeenCalledWith({
+        message: 'My post https://x.example',
+        url: 'https://x.example',
+        title: 'T',
+      });
+    },
+  );
 });
 
 describe('openInBrowser', () => {

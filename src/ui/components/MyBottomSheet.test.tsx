@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { MyBottomSheet, type MyBottomSheetHandle } from './MyBottomSheet';
 
@@ -61,5 +61,25 @@ describe('MyBottomSheet', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(calls);
     expect(screen.queryByText('sheet content') === null).toBe(calls === 1);
+  });
+
+  it('closes on the back button while open, and leaves the back button alone once closed', () => {
+    const listeners: (() => unknown)[] = [];
+    const removed = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(() => (listener as () => unknown)());
+      return { remove: removed };
+    });
+    const { ref, onClose } = setup();
+    expect(listeners).toHaveLength(0);
+    act(() => ref.current?.open());
+    expect(listeners).toHaveLength(1);
+    let handled: unknown;
+    act(() => {
+      handled = listeners[0]();
+    });
+    expect(handled).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 });

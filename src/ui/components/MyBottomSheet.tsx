@@ -8,6 +8,7 @@ import {
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -15,7 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { colorBackFirst } from '@/ui/theme';
 
@@ -77,6 +78,16 @@ export const MyBottomSheet = forwardRef(function MyBottomSheet(
     }),
     [],
   );
+
+  // While a sheet is open, Android's back button closes it instead of leaving the screen.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [shown]);
 
   const onDismiss = useCallback(() => {
     setShown(false);

@@ -67,6 +67,16 @@ describe('MyInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('a@b.c');
   });
 
+  it.each([
+    ['a one-line field (an e-mail or a user name)', {}, 254],
+    ['a password field', { secureTextEntry: true }, 128],
+    ['a multi-line field', { multiline: true }, 5000],
+    ['a field with a limit of its own', { maxLength: 50, secureTextEntry: true }, 50],
+  ])('limits %s to %i characters', (_label, props, limit) => {
+    render(<MyInput value="" testID="field" {...props} />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(limit);
+  });
+
   it('hands its owner a handle that focuses, empties and shakes the field', () => {
     let handle: MyInputHandle | null = null;
     render(<MyInput reference={(h) => (handle = h)} value="abc" />);
@@ -111,6 +121,11 @@ describe('MySearchBar', () => {
     expect(screen.getByTestId('search-input').props.value).toBe('');
     act(() => jest.advanceTimersByTime(0));
     expect(onChangeText).toHaveBeenLastCalledWith('');
+  });
+
+  it('limits the search text', () => {
+    render(<MySearchBar onChangeText={() => undefined} />);
+    expect(screen.getByTestId('search-input').props.maxLength).toBe(254);
   });
 
   it('shows the spinner with showLoading and its spacing defaults', () => {

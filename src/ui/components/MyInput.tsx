@@ -44,6 +44,28 @@ export interface MyInputProps extends Pick<
   clear?: () => void;
 }
 
+/** The longest text a field takes when its owner gives no limit of its own. */
+export const INPUT_LIMITS = {
+  /** Passwords. */
+  secret: 128,
+  /** One-line fields: an e-mail address (254 at most) or a user name fit. */
+  line: 254,
+  /** Multi-line texts. */
+  text: 5000,
+} as const;
+
+/**
+ * A field always has a limit: without one a pasted text of any length reaches the field (and on
+ * the web the browser's own checks of it, which can hold the page for seconds).
+ */
+export function inputLimit(
+  props: Pick<MyInputProps, 'maxLength' | 'secureTextEntry' | 'multiline'>,
+): number {
+  if (props.maxLength !== undefined) return props.maxLength;
+  if (props.secureTextEntry) return INPUT_LIMITS.secret;
+  return props.multiline ? INPUT_LIMITS.text : INPUT_LIMITS.line;
+}
+
 /** Runs a short horizontal shake on `offset`. */
 function shakeAnimation(offset: Animated.Value): Animated.CompositeAnimation {
   const step = (toValue: number) =>
@@ -61,6 +83,7 @@ export function MyInput({
   clear,
   autoCapitalize = 'none',
   multiline,
+  maxLength,
   testID,
   ...inputProps
 }: MyInputProps) {
@@ -107,6 +130,7 @@ export function MyInput({
           placeholderTextColor={colorPlaceholder}
           selectionColor={colorFirst}
           maxFontSizeMultiplier={1.2}
+          maxLength={inputLimit({ maxLength, secureTextEntry, multiline })}
           style={[myStyles.inputText, styles.input]}
           {...inputProps}
         />

@@ -6,6 +6,7 @@ import { IconFont } from '@/ui/icons';
 import { colorBackFirst, colorFirst, colorPlaceholder, myBorderRadius, myStyles } from '@/ui/theme';
 
 import { useSearchTimer } from './searchTimer';
+import { INPUT_LIMITS } from './MyInput';
 
 export interface MySearchBarProps {
   /** The owner's search: called with the text after a pause, and once right after mounting. */
@@ -51,6 +52,7 @@ export function MySearchBar({
         placeholderTextColor={colorPlaceholder}
         selectionColor={colorFirst}
         maxFontSizeMultiplier={1.2}
+        maxLength={INPUT_LIMITS.line}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"

@@ -145,6 +145,38 @@ describe('MySwipeDeck', () => {
     expect(mockDraws.map((draw) => draw.id).sort()).toEqual(['102', '103']);
   });
 
+  it('a swipe draws again only the cards that move up: the new top card and the new second', async () => {
+    await renderDeck(posts(101, 102, 103, 104, 105));
+    const drag = (dx: number) =>
+      fireGestureHandler(getByGestureTestId('deck-pan'), [
+        { state: State.BEGAN, absoluteX: 150, absoluteY: 300 },
+        { state: State.ACTIVE, absoluteX: 150 + dx / 2, absoluteY: 310 },
+        { state: State.ACTIVE, absoluteX: 150 + dx, absoluteY: 320 },
+        { state: State.END, absoluteX: 150 + dx, absoluteY: 320 },
+      ]);
+    const expected = [
+      ['102', '103'],
+      ['103', '104'],
+      ['104', '105'],
+      ['105'], // the last card has none behind it
+    ];
+    for (const [swipe, cards] of expected.entries()) {
+      mockDraws.length = 0;
+      drag(swipe % 2 === 0 ? 200 : -200);
+      // The vote, its reply and the store updates it brings (the like, the win) are all in.
+      await flush();
+      expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', `deck-card-${cards[0]}`);
+      // Drawn last first; each of them once.
+      expect([...mockDraws].reverse()).toEqual(
+        [
+          { id: cards[0], displayMedia: true, videoPaused: false },
+          { id: cards[1], displayMedia: true, videoPaused: true },
+        ].filter((draw) => draw.id !== undefined),
+      );
+    }
+    expect(likeRequests()).toHaveLength(4);
+  });
+
   it('draws the two stamps once, over the top card, and keeps them when the top card changes', async () => {
     await renderDeck(posts(101, 102, 103));
     const likeStamp = screen.getByText('Tovi');

@@ -38,7 +38,7 @@ const feedRequests = () => fakeRequests().filter((r) => r.path.includes('/postal
 describe('viewTheTovi in the navigation tree', () => {
   it('sends a visitor without a stored sign-in to the sign-up, after the device record', async () => {
     renderNavigation();
-    expect(await screen.findByTestId('standin-viewSignUp')).toBeTruthy();
+    expect(await screen.findByTestId('sign-up')).toBeTruthy();
     const paths = fakeRequests().map((r) => `${r.method} ${r.path}`);
     expect(paths).toContain('PUT /api/device');
     expect(paths.some((p) => p.includes('/postalgo/feed'))).toBe(false);
@@ -66,6 +66,8 @@ describe('viewTheTovi in the navigation tree', () => {
     await storeDemoSignIn('alice');
     renderNavigation();
     expect(await screen.findByText('No Post found')).toBeTruthy();
+    // The home screen's texts follow the rule for plain text: no system font scaling.
+    expect(screen.getByText('No Post found').props.allowFontScaling).toBe(false);
     fireEvent.press(screen.getByText('Try again'));
     expect((await screen.findAllByTestId('deck-card')).length).toBeGreaterThan(0);
     expect(screen.queryByText('No Post found')).toBeNull();
@@ -81,5 +83,32 @@ describe('viewTheTovi in the navigation tree', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(feedRequests()).toBe(2));
+  });
+
+  it('draws a batch holding a numeric title, an object category and a null entry', async () => {
+    const author = { id_user: 2, name_user: 'bruno', photo: 'p.jpg', follow: false };
+    fakeApiServer.use(
+      http.get(
+        '*/api/postalgo/feed/*',
+        () =>
+          HttpResponse.json({
+            ok: true,
+            status: 200,
+            data: [
+              { ...author, id: 901, name: 42, name_category: { id: 1 } },
+              null,
+              { ...author, id: 902, name: 'A good post', name_category: 'Music' },
+            ],
+          }),
+        { once: true },
+      ),
+    );
+    await storeDemoSignIn('alice');
+    renderNavigation();
+    const card = await screen.findByTestId('deck-card');
+    expect(card).toHaveProp('nativeID', 'deck-card-901');
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.queryByTestId('render-error')).toBeNull();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
   });
 });

@@ -69,7 +69,7 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
       shown === 'error' && !userToken ? () => navigate('Login', undefined, navigation) : reload;
     return (
       <View style={styles.page}>
-        <Text style={myStyles.titre2FirstColorCenterBold}>
+        <Text style={myStyles.titre2FirstColorCenterBold} allowFontScaling={false}>
           {translate(shown === 'error' ? 'No data found' : 'no connexion')}
         </Text>
         <MyButton

@@ -1,11 +1,12 @@
 // Pieces the profile and account screens share: the member's avatar, the photo sheet, the form
 // header bar and the error band.
 import { Feather } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { imageList } from '@/images';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
+import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
 import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
@@ -70,22 +71,31 @@ const PHOTO_REQUEST = {
 } as const;
 
 /**
- * The sheet offering the gallery or the camera for a new profile photo. It closes once the
- * picker has finished, with or without a photo; a cancelled or failed pick gives none.
+ * The sheet offering the gallery or the camera for a new profile photo, opened by reference. It
+ * closes once the picker has finished, with or without a photo; a cancelled or failed pick gives
+ * none.
  */
-export function PhotoSheet({
-  visible,
-  image,
-  certified,
-  onClose,
-  onPicked,
-}: {
-  visible: boolean;
-  image: string | null | undefined;
-  certified: boolean;
-  onClose: () => void;
-  onPicked: (photo: pickedMedia) => void;
-}) {
+export const PhotoSheet = forwardRef(function PhotoSheet(
+  {
+    image,
+    certified,
+    onPicked,
+  }: {
+    image: string | null | undefined;
+    certified: boolean;
+    onPicked: (photo: pickedMedia) => void;
+  },
+  ref: Ref<MyBottomSheetHandle>,
+) {
+  const sheet = useRef<MyBottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.open(),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
   const pick = async (source: 'gallery' | 'camera') => {
     let photo: pickedMedia | undefined;
     try {
@@ -93,13 +103,18 @@ export function PhotoSheet({
     } catch {
       photo = undefined;
     }
-    onClose();
+    sheet.current?.close();
     if (photo) onPicked(photo);
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose} testID="photo-sheet-dim" />
-      <View style={styles.sheet} testID="photo-sheet">
+    <MyBottomSheet
+      ref={sheet}
+      snapPoints={[355]}
+      openDuration={250}
+      radius={10}
+      testID="photo-sheet"
+    >
+      <View style={styles.sheet}>
         <ProfileAvatar image={image} certified={certified} size={145} camera={false} />
         <View style={styles.sheetRows}>
           <MyListItem
@@ -107,20 +122,24 @@ export function PhotoSheet({
             leftIcon={{ name: 'image', type: 'feather' }}
             onPress={() => void pick('gallery')}
             containerStyle={2}
+            backgroundColor={colorBackFirst}
             titleStyle="black"
+            testID="photo-sheet-gallery"
           />
           <MyListItem
             title={translate('Take Photo')}
             leftIcon={{ name: 'camera', type: 'feather' }}
             onPress={() => void pick('camera')}
             containerStyle={2}
+            backgroundColor={colorBackFirst}
             titleStyle="black"
+            testID="photo-sheet-camera"
           />
         </View>
       </View>
-    </Modal>
+    </MyBottomSheet>
   );
-}
+});
 
 /** The header bar of the editing screens: back chevron, title and the right-hand action. */
 export function FormHeader({
@@ -191,9 +210,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
-    height: 355,
+    flex: 1,
     backgroundColor: colorBackSecond,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -3,7 +3,7 @@
  * together in one member update.
  */
 import { FontAwesome } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -21,6 +21,7 @@ import { imageList } from '@/images';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { ModalLoader } from '@/ui/components/ModalLoader';
+import type { MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
 import { MyInput } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, colorFirst } from '@/ui/theme';
@@ -97,7 +98,7 @@ function ViewEditProfile({ navigation }: ScreenProps<'editProfile'>) {
   const [valid, setValid] = useState<Record<Network, boolean>>(ALL_VALID);
   const [isModify, setIsModify] = useState(false);
   const [message, setMessage] = useState('');
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const photoSheet = useRef<MyBottomSheetHandle>(null);
   const { busy, run, mounted } = useSingleFlight();
 
   const edit = (patch: Partial<ProfileForm>) => {
@@ -153,7 +154,7 @@ function ViewEditProfile({ navigation }: ScreenProps<'editProfile'>) {
                 certified={certified}
                 onPress={() => {
                   setMessage('');
-                  setSheetVisible(true);
+                  photoSheet.current?.open();
                 }}
               />
             </View>
@@ -220,10 +221,9 @@ function ViewEditProfile({ navigation }: ScreenProps<'editProfile'>) {
         </ScrollView>
       </KeyboardAvoidingView>
       <PhotoSheet
-        visible={sheetVisible}
+        ref={photoSheet}
         image={form.image}
         certified={certified}
-        onClose={() => setSheetVisible(false)}
         onPicked={(photo) => edit({ image: photo.path, imageData: photo.data ?? '' })}
       />
       <ModalLoader visible={busy} />

@@ -12,7 +12,7 @@ import { signOut, useAppDispatch, useAppSelector } from '@/store';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
-import { colorBackSecond, myStyles } from '@/ui/theme';
+import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
 
 function ViewManageAccount({ navigation }: ScreenProps<'manageAccount'>) {
   const dispatch = useAppDispatch();
@@ -36,6 +36,7 @@ function ViewManageAccount({ navigation }: ScreenProps<'manageAccount'>) {
       title={title}
       onPress={onPress}
       containerStyle={2}
+      backgroundColor={colorBackFirst}
       titleStyle="black"
       chevron
     />
@@ -65,6 +66,7 @@ function ViewManageAccount({ navigation }: ScreenProps<'manageAccount'>) {
           titleStyle={myStyles.titre1SecondColor}
           onPress={disconnectAlert}
           containerStyle={2}
+          backgroundColor={colorBackFirst}
         />
         <Text style={[myStyles.textSmallFirstColor, styles.version]} testID="account-version">
           {translate('version')}

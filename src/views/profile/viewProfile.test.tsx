@@ -5,12 +5,19 @@ import { world } from '@fake-api/world';
 
 import { navigate } from '@/navigation/navigate';
 import { action, makeStore } from '@/store';
-import { fakeApiServer, withFakeApi } from '@/test/fakeApi';
+import { getMedia } from '@/ui/components/media';
+import { fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
 import { renderScreen, signedInStore, spyAlerts } from '@/test/profileScreens';
 
 import { viewProfile as ViewProfile } from './viewProfile';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('@/ui/components/media', () => ({
+  ...jest.requireActual('@/ui/components/media'),
+  getMedia: jest.fn(),
+  pickMedia: jest.fn(),
+}));
+const getMediaMock = getMedia as jest.MockedFunction<typeof getMedia>;
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 withFakeApi();
@@ -135,6 +142,51 @@ describe('viewProfile', () => {
     await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
     expect(store.getState().userApp.userAppInfo).toEqual({});
     expect(navigateMock).toHaveBeenCalledWith('Login', undefined, expect.anything());
+  });
+
+  it('saves a picked photo and shows the local file; a cancelled pick sends nothing', async () => {
+    const { store } = await renderHub();
+    const photoUpdates = () =>
+      fakeRequests().filter((r) => r.method === 'PUT' && r.path.endsWith('/user'));
+    getMediaMock.mockRejectedValueOnce(new Error('E_PICKER_CANCELLED'));
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-sheet-gallery'));
+    });
+    expect(screen.queryByTestId('photo-sheet-gallery')).toBeNull();
+    expect(photoUpdates()).toHaveLength(0);
+
+    getMediaMock.mockResolvedValueOnce({
+      path: 'file:///picked.jpg',
+      data: 'QUJD',
+      width: 240,
+      height: 240,
+      mime: 'image/jpeg',
+    });
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-sheet-gallery'));
+    });
+    await waitFor(() =>
+      expect(store.getState().userApp.userAppInfo.image).toBe('file:///picked.jpg'),
+    );
+    expect(photoUpdates()[0]?.body).toMatchObject({ id: '1', imagedata: 'QUJD', fullname: null });
+    expect(store.getState().notif.pushreceived).toBe(1);
+  });
+
+  it('offline, shows "no connexion" and reads again from its button', async () => {
+    const store = signedInStore('alice');
+    store.dispatch(action('UPDATE_PARAMAPP', { isConnected: false }));
+    renderScreen(ViewProfile, store, 'profile');
+    expect(screen.getByText(/^No internet connection/)).toBeTruthy();
+    const reads = () =>
+      fakeRequests().filter((r) => r.method === 'GET' && r.path.includes('/user/'));
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await waitFor(() => expect(reads()).toHaveLength(2));
   });
 
   it('opens the sign-in without reading when there is no stored sign-in', async () => {

@@ -24,6 +24,7 @@ import { action, useAppDispatch, useAppSelector, type RootState } from '@/store'
 import { myCopyToClipboard } from '@/ui/components/clipboard';
 import type { pickedMedia } from '@/ui/components/media';
 import { ModalLoader } from '@/ui/components/ModalLoader';
+import type { MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { replacePlaceholder, translate } from '@/ui/i18n';
@@ -61,7 +62,7 @@ function ViewProfile({ navigation }: ScreenProps<'profile'>) {
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const photoSheet = useRef<MyBottomSheetHandle>(null);
   const mounted = useRef(false);
   const userName = asText(local.userName);
   const certified = isCertified(info);
@@ -170,6 +171,7 @@ function ViewProfile({ navigation }: ScreenProps<'profile'>) {
       title={title}
       onPress={onPress}
       containerStyle={2}
+      backgroundColor={colorBackFirst}
       titleStyle="black"
       chevron
       badge={badge === undefined ? undefined : { value: <Badge count={badge} /> }}
@@ -182,6 +184,7 @@ function ViewProfile({ navigation }: ScreenProps<'profile'>) {
       title={title}
       onPress={() => void myCopyToClipboard(text)}
       containerStyle={2}
+      backgroundColor={colorBackFirst}
       titleStyle="black"
       rightAvatar={<IconCopy />}
     />
@@ -198,7 +201,7 @@ function ViewProfile({ navigation }: ScreenProps<'profile'>) {
           <ProfileAvatar
             image={asText(info.image)}
             certified={certified}
-            onPress={() => setSheetVisible(true)}
+            onPress={() => photoSheet.current?.open()}
           />
           <Text style={[myStyles.titre1, styles.centreText]} testID="profile-username">
             {userName}
@@ -289,10 +292,9 @@ function ViewProfile({ navigation }: ScreenProps<'profile'>) {
         </View>
       </ScrollView>
       <PhotoSheet
-        visible={sheetVisible}
+        ref={photoSheet}
         image={asText(info.image)}
         certified={certified}
-        onClose={() => setSheetVisible(false)}
         onPicked={(photo) => void updateUser(photo)}
       />
       <ModalLoader visible={modalVisible} />

@@ -6,7 +6,7 @@ import { SITE_URL } from '@/config';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
-import { colorBackSecond } from '@/ui/theme';
+import { colorBackFirst, colorBackSecond } from '@/ui/theme';
 
 /** The pages, in their order: the title's key and the path on the web site. */
 export const LEGAL_PAGES = [
@@ -31,6 +31,7 @@ function ViewTerms() {
             title={translate(key)}
             onPress={() => void openInBrowser(`${SITE_URL}${path}`)}
             containerStyle={2}
+            backgroundColor={colorBackFirst}
             titleStyle="black"
             chevron
           />

@@ -28,9 +28,14 @@ import {
 } from './userCategoryLogic';
 
 // A failed change is only logged: the screen has already shown it.
+// The services answer "ok", a reply record, or a failure text.
 const logResult = (what: string) => (result: unknown) => {
-  const reply = result as { ok?: unknown; status?: unknown } | null;
-  if (reply?.ok !== true) console.warn(`userCategory: ${what} failed`, reply?.status ?? null);
+  const reply = result as { ok?: unknown; status?: unknown } | string | null | undefined;
+  const ok = reply === 'ok' || (typeof reply === 'object' && reply?.ok === true);
+  if (!ok) {
+    const status = typeof reply === 'object' ? (reply?.status ?? null) : (reply ?? null);
+    console.warn(`userCategory: ${what} failed`, status);
+  }
 };
 
 function ViewUserCategory({ navigation }: ScreenProps<'userCategory'>) {

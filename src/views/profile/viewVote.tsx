@@ -12,7 +12,7 @@ import { action, useAppDispatch, useAppSelector, type RootState } from '@/store'
 import { Animations } from '@/ui/components/Animations';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
-import { colorBackSecond, myStyles } from '@/ui/theme';
+import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
 
 import { firstUserOf, mergeVotes } from './profileRecord';
 import { voteRows } from './voteLogic';
@@ -67,6 +67,7 @@ function ViewVote({ navigation }: ScreenProps<'vote'>) {
             testID={`vote-row-${key}`}
             title={translate(key)}
             containerStyle={2}
+            backgroundColor={colorBackFirst}
             titleStyle="black"
             badge={{
               value: (

@@ -106,7 +106,7 @@ export function FormHeader({
             style={rightEnabled ? myStyles.titre1SecondColor : myStyles.titre1SecondColorDisable}
             onPress={rightEnabled ? onRight : undefined}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !rightEnabled }}
+            aria-disabled={!rightEnabled}
             testID="header-right"
           >
             {rightText}

@@ -33,7 +33,8 @@ function ViewCreatePostFinal({ navigation }: ScreenProps<'createPostFinal'>) {
 
   const close = () => {
     dispatch(action('DELETE_NEWPOSTINFO'));
-    navigation.replace('createPost1');
+    // The flow starts again at the video step alone: no step of the finished post stays below it.
+    navigation.popToTop();
     navigate('theTovi', undefined, navigation);
   };
 

@@ -158,6 +158,7 @@ describe('the action sheets', () => {
 
   it('blocks from the post sheet, then sends the home screen to reload its feed', async () => {
     const { open, session } = setup('post');
+    const seededBlocks = [...world.blocks];
     open(brunoPost as typeof brunoWin);
     fireEvent.press(row('block'));
     expect(screen.queryByTestId('modal-action-post')).toBeNull();
@@ -166,6 +167,7 @@ describe('the action sheets', () => {
     );
     expect(shown).toHaveBeenCalledWith({ message: 'The user has been blocked.', type: 'success' });
     expect(world.blocks).toEqual([
+      ...seededBlocks,
       expect.objectContaining({ from: Number(session.userId), to: 2 }),
     ]);
   });

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 
 import * as flash from '@/ui/components/flashMessage';
+import { setI18nConfig } from '@/ui/i18n';
 import { demoSignIn, fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
+import { setDeviceLocales } from '@/test/mocks/expoLocalization';
 import { renderWithStore } from '@/test/render';
 
 import { ModalSignal, type SignalSheetHandle } from './ModalSignal';
@@ -124,6 +126,22 @@ describe('ModalSignal', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('modal-signal')).toBeNull();
     expect(reports()).toEqual([]);
+  });
+
+  it('sends the reason in the language of the interface', async () => {
+    setDeviceLocales(['fr-FR']);
+    setI18nConfig();
+    try {
+      const { open } = setup();
+      open({ id: '118', type: 'post' });
+      fireEvent.press(reason(1));
+      fireEvent.press(send());
+      await waitFor(() => expect(reports()).toHaveLength(1));
+      expect(reports()[0].message).toBe('Je ne suis pas intéressé');
+    } finally {
+      setDeviceLocales(['en-US']);
+      setI18nConfig();
+    }
   });
 
   it.each([
