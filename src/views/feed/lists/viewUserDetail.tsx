@@ -113,7 +113,7 @@ function Avatar({ image, own, certified, size, badgeSize, badgeOffset }: AvatarP
       />
       {certified ? (
         <imageList.Certified
-          testID="profile-certified"
+          testID="userdetail-certified"
           style={{
             position: 'absolute',
             width: badgeSize,
@@ -199,7 +199,7 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
   if (isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color="gray" testID="profile-loading" />
+        <ActivityIndicator color="gray" testID="userdetail-loading" />
       </View>
     );
   }
@@ -227,12 +227,12 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
         userId={local.userId}
         navigation={navigation}
       />
-      <ScrollView showsVerticalScrollIndicator={false} testID="profile">
+      <ScrollView showsVerticalScrollIndicator={false} testID="userdetail">
         <View style={styles.head}>
           <View style={styles.more}>
             <RenderIconPostAction onPress={openUserSheet} />
           </View>
-          <Pressable onPress={onAvatar} testID="profile-avatar">
+          <Pressable onPress={onAvatar} testID="userdetail-avatar">
             <Avatar
               image={profile.image}
               own={own}
@@ -242,7 +242,7 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
               badgeOffset={{ top: 11.5, right: 17 }}
             />
             {!own && followable ? (
-              <View style={styles.followBadge} testID="profile-follow">
+              <View style={styles.followBadge} testID="userdetail-follow">
                 <FontAwesome name="plus" size={14} color="white" />
               </View>
             ) : null}
@@ -251,17 +251,17 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
         <View style={styles.divider} />
         <View style={styles.counters}>
           <Counter
-            testID="profile-followers"
+            testID="userdetail-followers"
             value={nbFollower}
             label={translate(nbFollower > 1 ? 'Followers' : 'Follower')}
           />
           <Counter
-            testID="profile-followings"
+            testID="userdetail-followings"
             value={profile.nbFollowing}
             label={translate(profile.nbFollowing > 1 ? 'Followings' : 'Following')}
           />
           <Counter
-            testID="profile-posts"
+            testID="userdetail-posts"
             value={profile.nbPost}
             label={ucFirst(translate(profile.nbPost > 1 ? 'posts' : 'post'))}
           />
@@ -276,7 +276,7 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
             {social.map((network) => (
               <Pressable
                 key={network}
-                testID={`profile-social-${network}`}
+                testID={`userdetail-social-${network}`}
                 accessibilityRole="button"
                 style={styles.socialButton}
                 onPress={() => void openInBrowser(profile.social[network])}
