@@ -439,7 +439,8 @@ export function readNotification(ctx: Ctx): Answer {
     .sort((a, b) => b.dateCreation.localeCompare(a.dateCreation) || b.id - a.id);
   return {
     body: success({
-      data: pageOf(mine, ctx.params).map((n) => ({
+      // Read without a page size (the home screen does), the list comes whole up to 100.
+      data: pageOf(mine, { per_page: '100', ...ctx.params }).map((n) => ({
         id: n.id,
         date_creation: n.dateCreation,
         new: n.isNew ? '1' : '0',

@@ -11,12 +11,13 @@ export {
   viewCreatePostLikeAction,
   viewPostCategory,
 } from '@/views/feed/createPost';
-export { viewMyPostDetail, viewMyPosts } from '@/views/feed/standins';
 export {
   viewMyBlock,
   viewMyFollow,
   viewMyLike,
   viewMyMessage,
+  viewMyPostDetail,
+  viewMyPosts,
   viewNotif,
   viewRanking,
   viewUserDetail,

@@ -6,3 +6,5 @@ export { viewNotif } from './viewNotif';
 export { viewRanking } from './viewRanking';
 export { viewUserDetail } from './viewUserDetail';
 export { viewMyLike } from './viewMyLike';
+export { viewMyPosts } from './viewMyPosts';
+export { viewMyPostDetail } from './viewMyPostDetail';

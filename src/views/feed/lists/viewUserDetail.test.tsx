@@ -18,16 +18,16 @@ quietNavigationNotices();
 
 const openProfile = async (id: number, userName: string, viewer = 'alice') => {
   const store = await renderScreenAt(signedInStore(viewer), 'userDetail', { id, userName });
-  await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('userdetail-loading')).toBeNull());
   return store;
 };
 
 describe("another member's profile", () => {
   it('labels each count by the number it shows', async () => {
     await openProfile(6, 'emma');
-    expect(screen.getByTestId('profile-followers')).toHaveTextContent('25Followers');
-    expect(screen.getByTestId('profile-followings')).toHaveTextContent('22Following');
-    expect(screen.getByTestId('profile-posts')).toHaveTextContent('1Post');
+    expect(screen.getByTestId('userdetail-followers')).toHaveTextContent('25Followers');
+    expect(screen.getByTestId('userdetail-followings')).toHaveTextContent('22Following');
+    expect(screen.getByTestId('userdetail-posts')).toHaveTextContent('1Post');
   });
 
   it('opens the member sheet for the member shown, even with no posts', async () => {
@@ -41,12 +41,12 @@ describe("another member's profile", () => {
 
   it('follows from the avatar: the follow and the follower count show at once', async () => {
     const store = await openProfile(3, 'chloe');
-    expect(screen.getByTestId('profile-certified')).toBeTruthy();
-    expect(screen.getByTestId('profile-followers')).toHaveTextContent('1Follower');
-    fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(screen.getByTestId('userdetail-certified')).toBeTruthy();
+    expect(screen.getByTestId('userdetail-followers')).toHaveTextContent('1Follower');
+    fireEvent.press(screen.getByTestId('userdetail-avatar'));
     expect(store.getState().follow.following.map((entry) => entry.id)).toContain('3');
-    expect(screen.getByTestId('profile-followers')).toHaveTextContent('2Followers');
-    expect(screen.queryByTestId('profile-follow')).toBeNull();
+    expect(screen.getByTestId('userdetail-followers')).toHaveTextContent('2Followers');
+    expect(screen.queryByTestId('userdetail-follow')).toBeNull();
     expect(screen.getByText('You follow Chloe')).toBeTruthy();
   });
 
@@ -74,9 +74,9 @@ describe("another member's profile", () => {
       ),
     );
     await openProfile(2, 'bruno');
-    expect(screen.queryByTestId('profile-social-instagram')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-social-youtube'));
-    fireEvent.press(screen.getByTestId('profile-social-twitch'));
+    expect(screen.queryByTestId('userdetail-social-instagram')).toBeNull();
+    fireEvent.press(screen.getByTestId('userdetail-social-youtube'));
+    fireEvent.press(screen.getByTestId('userdetail-social-twitch'));
     await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
       'https://twitch.example/bruno',

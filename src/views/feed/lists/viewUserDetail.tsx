@@ -17,7 +17,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { Post, User } from '@/api';
-import { sameId } from '@/api/fields';
+import { asCount, recordsOf, sameId } from '@/api/fields';
 import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
@@ -75,13 +75,10 @@ const glyphs: Record<Exclude<SocialNetwork, 'tiktok'>, FontAwesomeName> = {
 /** The grid's posts of a post read: those with a picture or a video, as full-form records. */
 export function gridPosts(reply: unknown): { posts: PostItemFull[]; total: number } | null {
   if (!isReplyOk(reply)) return null;
-  const data = Array.isArray(reply.data) ? reply.data : [];
-  const posts = data
-    .filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+  const posts = recordsOf(reply.data)
     .map((entry) => mapFullPost(entry, { withFollow: false }))
     .filter((post) => post.photo !== '' || post.video !== '');
-  const total = Number(reply.recordCountTotal);
-  return { posts, total: Number.isFinite(total) ? total : 0 };
+  return { posts, total: asCount(reply.recordCountTotal) };
 }
 
 function Counter({ value, label, testID }: { value: number; label: string; testID: string }) {
@@ -116,7 +113,7 @@ function Avatar({ image, own, certified, size, badgeSize, badgeOffset }: AvatarP
       />
       {certified ? (
         <imageList.Certified
-          testID="profile-certified"
+          testID="userdetail-certified"
           style={{
             position: 'absolute',
             width: badgeSize,
@@ -202,7 +199,7 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
   if (isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color="gray" testID="profile-loading" />
+        <ActivityIndicator color="gray" testID="userdetail-loading" />
       </View>
     );
   }
@@ -230,12 +227,12 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
         userId={local.userId}
         navigation={navigation}
       />
-      <ScrollView showsVerticalScrollIndicator={false} testID="profile">
+      <ScrollView showsVerticalScrollIndicator={false} testID="userdetail">
         <View style={styles.head}>
           <View style={styles.more}>
             <RenderIconPostAction onPress={openUserSheet} />
           </View>
-          <Pressable onPress={onAvatar} testID="profile-avatar">
+          <Pressable onPress={onAvatar} testID="userdetail-avatar">
             <Avatar
               image={profile.image}
               own={own}
@@ -245,7 +242,7 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
               badgeOffset={{ top: 11.5, right: 17 }}
             />
             {!own && followable ? (
-              <View style={styles.followBadge} testID="profile-follow">
+              <View style={styles.followBadge} testID="userdetail-follow">
                 <FontAwesome name="plus" size={14} color="white" />
               </View>
             ) : null}
@@ -254,17 +251,17 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
         <View style={styles.divider} />
         <View style={styles.counters}>
           <Counter
-            testID="profile-followers"
+            testID="userdetail-followers"
             value={nbFollower}
             label={translate(nbFollower > 1 ? 'Followers' : 'Follower')}
           />
           <Counter
-            testID="profile-followings"
+            testID="userdetail-followings"
             value={profile.nbFollowing}
             label={translate(profile.nbFollowing > 1 ? 'Followings' : 'Following')}
           />
           <Counter
-            testID="profile-posts"
+            testID="userdetail-posts"
             value={profile.nbPost}
             label={ucFirst(translate(profile.nbPost > 1 ? 'posts' : 'post'))}
           />
@@ -279,7 +276,7 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
             {social.map((network) => (
               <Pressable
                 key={network}
-                testID={`profile-social-${network}`}
+                testID={`userdetail-social-${network}`}
                 accessibilityRole="button"
                 style={styles.socialButton}
                 onPress={() => void openInBrowser(profile.social[network])}
