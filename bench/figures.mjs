@@ -18,7 +18,10 @@ export function median(values) {
 export function frameFigures(timestamps) {
   const intervals = [];
   for (let i = 1; i < timestamps.length; i += 1) intervals.push(timestamps[i] - timestamps[i - 1]);
-  const dropped = intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0);
+  const dropped = intervals.reduce(
+    (sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1),
+    0,
+  );
   return {
     frames: intervals.length,
     median: median(intervals),

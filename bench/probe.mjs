@@ -45,7 +45,8 @@ export function pageProbe() {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const centre = centreOfCard();
-        if (centre && bench.drag) bench.drag.gaps.push(Math.hypot(centre.x - wanted.x, centre.y - wanted.y));
+        if (centre && bench.drag)
+          bench.drag.gaps.push(Math.hypot(centre.x - wanted.x, centre.y - wanted.y));
       };
       channel.port2.postMessage(null);
     }

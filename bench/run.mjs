@@ -3,11 +3,16 @@
 //
 //   BENCH_URL=http://localhost:8081 npm run bench   measure a preview that already runs
 //   BENCH_SKIP_ANDROID=1                            leave out the Android export (slow)
+//   BENCH_RUNS=3                                    how many times the phases run
+//   BENCH_DETAIL=1                                  list each swipe's long frames (on stderr)
+//
+// Each figure is printed as the median of the runs, [lowest..highest], then every run's value,
+// so one bench on a busy machine can be read. The swipes' long frames are split between the
+// swipes that changed the batch and the others.
 //
 // Without BENCH_URL it builds and starts the preview itself (npm start) on BENCH_PORT (8095).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
@@ -15,13 +20,19 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { dragPath, frameFigures, percentile, median } from './figures.mjs';
+import { exportAndroid } from '../scripts/build-android.mjs';
+
 import { pageProbe } from './probe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const THROTTLE = 4;
 const SWIPES = 30;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const DRAG_MS = 2000;
-const DEMO = { login: process.env.BENCH_LOGIN ?? 'alice', password: process.env.BENCH_PASSWORD ?? 'Alice-2026' };
+const DEMO = {
+  login: process.env.BENCH_LOGIN ?? 'alice',
+  password: process.env.BENCH_PASSWORD ?? 'Alice-2026',
+};
 
 function line(name, value, unit = '') {
   console.log(`${name}: ${value}${unit ? ` ${unit}` : ''}`);
@@ -51,7 +62,8 @@ async function waitForServer(url, timeoutMs) {
 }
 
 async function startPreview() {
-  if (process.env.BENCH_URL) return { url: process.env.BENCH_URL.replace(/\/$/, ''), stop: () => {} };
+  if (process.env.BENCH_URL)
+    return { url: process.env.BENCH_URL.replace(/\/$/, ''), stop: () => {} };
   const port = process.env.BENCH_PORT ?? '8095';
   const server = spawn('node', ['scripts/preview.mjs'], {
     cwd: root,
@@ -125,12 +137,152 @@ async function measureFirstCard(browser, url, storageState) {
   return ms;
 }
 
+/** One drag of the top card that stays under the vote threshold, then springs back. */
+async function dragPhase(page) {
+  const start = await cardCentre(page);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.evaluate((s) => window.__bench.startDrag(s), start);
+  const t0 = Date.now();
+  for (const point of dragPath(start, DRAG_MS)) {
+    const wait = t0 + point.t - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.mouse.move(point.x, point.y);
+  }
+  const drag = await page.evaluate(() => window.__bench.stopDrag());
+  await page.mouse.up();
+  const frames = frameFigures(drag.frames);
+  return {
+    'drag frame time median (4x CPU)': [frames.median, 'ms'],
+    'drag frame time p95 (4x CPU)': [frames.p95, 'ms'],
+    'drag frames over 33 ms (4x CPU)': [frames.over33, ''],
+    'drag finger-to-card gap median (4x CPU)': [median(drag.gaps), 'px'],
+    'drag finger-to-card gap p95 (4x CPU)': [percentile(drag.gaps, 95), 'px'],
+  };
+}
+
+/**
+ * Thirty swipes, alternately right and left, each from the card then on top. A swipe in whose
+ * window (from its touch to the next swipe's touch) a feed request went out is a batch-change
+ * swipe; its long frames are counted apart from the others'.
+ */
+async function swipePhase(page, url, cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const member = await storedMember(page);
+  let feedRequests = 0;
+  const onRequest = (request) => {
+    if (request.url().includes('/postalgo/feed')) feedRequests += 1;
+  };
+  page.on('request', onRequest);
+  const swipes = [];
+  await page.evaluate(() => window.__bench.startFrames());
+  for (let swipe = 0; swipe < SWIPES; swipe += 1) {
+    const card = page.locator('[data-testid="deck-card"]');
+    await card.waitFor({ state: 'visible', timeout: 60_000 });
+    const before = await card.getAttribute('id');
+    const from = await cardCentre(page);
+    const direction = swipe % 2 === 0 ? 1 : -1;
+    swipes.push({
+      startedAt: await page.evaluate(() => performance.now()),
+      feedBefore: feedRequests,
+    });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(from.x + direction * step * 20, from.y + step * 2);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(
+      (previous) => {
+        const top = document.querySelector('[data-testid="deck-card"]');
+        return top !== null && top.getAttribute('id') !== previous;
+      },
+      before,
+      { timeout: 60_000 },
+    );
+    // Give the vote back once the deck has had its reply, so the feed never runs dry.
+    await page.waitForTimeout(300);
+    await withdrawVote(url, member, (before ?? '').replace(/^deck-card-/, ''));
+  }
+  const timestamps = await page.evaluate(() => window.__bench.stopFrames());
+  page.off('request', onRequest);
+  const batchChange = swipes.map(
+    (s, i) => (swipes[i + 1]?.feedBefore ?? feedRequests) > s.feedBefore,
+  );
+  const swipeAt = (time) => {
+    let found = -1;
+    for (let i = 0; i < swipes.length && swipes[i].startedAt <= time; i += 1) found = i;
+    return found;
+  };
+  const long = { batch: [], other: [] };
+  const detail = swipes.map(() => []);
+  for (let i = 1; i < timestamps.length; i += 1) {
+    const interval = timestamps[i] - timestamps[i - 1];
+    if (interval <= 33) continue;
+    const owner = swipeAt(timestamps[i]);
+    (owner >= 0 && batchChange[owner] ? long.batch : long.other).push(interval);
+    if (owner >= 0) {
+      detail[owner].push(
+        `${Math.round(interval)}@+${Math.round(timestamps[i - 1] - swipes[owner].startedAt)}`,
+      );
+    }
+  }
+  if (process.env.BENCH_DETAIL === '1') {
+    // Each swipe's long frames: length @ start of the frame, in ms from the swipe's touch.
+    detail.forEach((frames, i) => {
+      console.error(
+        `  swipe ${i + 1}${batchChange[i] ? ' (batch change)' : ''}: ${frames.join(' ')}`,
+      );
+    });
+  }
+  const all = frameFigures(timestamps);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const longest = (list) => (list.length ? Math.max(...list) : 0);
+  const every = [...long.batch, ...long.other];
+  return {
+    [`swipes (${SWIPES}) frames over 33 ms (4x CPU)`]: [all.over33, ''],
+    [`swipes (${SWIPES}) frames over 50 ms (4x CPU)`]: [every.filter((t) => t > 50).length, ''],
+    [`swipes (${SWIPES}) longest frame (4x CPU)`]: [longest(every), 'ms'],
+    [`swipes (${SWIPES}) dropped frames (4x CPU)`]: [all.dropped, ''],
+    'batch-change swipes': [batchChange.filter(Boolean).length, ''],
+    'batch-change swipes: frames over 33 ms': [long.batch.length, ''],
+    'batch-change swipes: longest frame': [longest(long.batch), 'ms'],
+    'other swipes: frames over 33 ms': [long.other.length, ''],
+    'other swipes: longest frame': [longest(long.other), 'ms'],
+    [`JS heap growth over ${SWIPES} swipes (after GC)`]: [
+      (heapAfter - heapBefore) / 1024 / 1024,
+      'MB',
+    ],
+  };
+}
+
+/** Prints each figure as the median of the runs, its spread (lowest..highest) and every run. */
+function summarise(runs) {
+  const names = [...new Set(runs.flatMap((run) => Object.keys(run)))];
+  for (const name of names) {
+    const values = runs.map((run) => run[name]?.[0]).filter((v) => typeof v === 'number');
+    const unit = runs.find((run) => run[name])[name][1];
+    const digits = values.every(Number.isInteger) ? 0 : unit === 'MB' ? 2 : 1;
+    const show = (v) => v.toFixed(digits);
+    const spread = `${show(Math.min(...values))}..${show(Math.max(...values))}`;
+    line(name, `${show(median(values))} [${spread}] (${values.map(show).join(', ')})`, unit);
+  }
+}
+
 async function main() {
   const preview = await startPreview();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
+  const runs = [];
   try {
     const { url } = preview;
     await fetch(`${url}/__fake/reset`, { method: 'POST' }).catch(() => undefined);
@@ -141,84 +293,38 @@ async function main() {
     await signIn(page, url);
     const storageState = await context.storageState();
 
-    line('first card drawn after navigation', Math.round(await measureFirstCard(browser, url, storageState)), 'ms');
-
-    await page.goto(`${url}/`);
-    await page.locator('[data-testid="deck-card"]').waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForTimeout(1500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-
-    // A two-second drag that stays under the vote threshold, then springs back.
-    const start = await cardCentre(page);
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.evaluate((s) => window.__bench.startDrag(s), start);
-    const t0 = Date.now();
-    for (const point of dragPath(start, DRAG_MS)) {
-      const wait = t0 + point.t - Date.now();
-      if (wait > 0) await page.waitForTimeout(wait);
-      await page.mouse.move(point.x, point.y);
+    for (let run = 0; run < RUNS; run += 1) {
+      const figures = {
+        'first card drawn after navigation': [
+          Math.round(await measureFirstCard(browser, url, storageState)),
+          'ms',
+        ],
+      };
+      await page.goto(`${url}/`);
+      await page
+        .locator('[data-testid="deck-card"]')
+        .waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForTimeout(1500);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      Object.assign(figures, await dragPhase(page));
+      await page.waitForTimeout(1500);
+      Object.assign(figures, await swipePhase(page, url, cdp));
+      await cdp.detach();
+      runs.push(figures);
+      console.error(`bench: run ${run + 1} of ${RUNS} done`);
     }
-    const drag = await page.evaluate(() => window.__bench.stopDrag());
-    await page.mouse.up();
-    const dragFrames = frameFigures(drag.frames);
-    line('drag frame time median (4x CPU)', dragFrames.median.toFixed(1), 'ms');
-    line('drag frame time p95 (4x CPU)', dragFrames.p95.toFixed(1), 'ms');
-    line('drag frames over 33 ms (4x CPU)', dragFrames.over33);
-    line('drag finger-to-card gap median (4x CPU)', median(drag.gaps).toFixed(1), 'px');
-    line('drag finger-to-card gap p95 (4x CPU)', percentile(drag.gaps, 95).toFixed(1), 'px');
-    await page.waitForTimeout(1500);
-
-    // Thirty swipes, alternately right and left, each from the card then on top.
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const member = await storedMember(page);
-    await page.evaluate(() => window.__bench.startFrames());
-    for (let swipe = 0; swipe < SWIPES; swipe += 1) {
-      const card = page.locator('[data-testid="deck-card"]');
-      await card.waitFor({ state: 'visible', timeout: 60_000 });
-      const before = await card.getAttribute('id');
-      const from = await cardCentre(page);
-      const direction = swipe % 2 === 0 ? 1 : -1;
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(from.x + direction * step * 20, from.y + step * 2);
-      }
-      await page.mouse.up();
-      await page.waitForFunction(
-        (previous) => {
-          const top = document.querySelector('[data-testid="deck-card"]');
-          return top !== null && top.getAttribute('id') !== previous;
-        },
-        before,
-        { timeout: 60_000 },
-      );
-      // Give the vote back once the deck has had its reply, so the feed never runs dry.
-      await page.waitForTimeout(300);
-      await withdrawVote(url, member, (before ?? '').replace(/^deck-card-/, ''));
-    }
-    const swipeFrames = frameFigures(await page.evaluate(() => window.__bench.stopFrames()));
-    line(`swipes (${SWIPES}) frames over 33 ms (4x CPU)`, swipeFrames.over33);
-    line(`swipes (${SWIPES}) dropped frames (4x CPU)`, swipeFrames.dropped);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    line(`JS heap growth over ${SWIPES} swipes (after GC)`, ((heapAfter - heapBefore) / 1024 / 1024).toFixed(2), 'MB');
     await context.close();
   } finally {
     await browser.close();
     preview.stop();
   }
 
+  line('runs', RUNS);
+  summarise(runs);
   line('web bundle (gzip)', (webBundleGzip() / 1024).toFixed(1), 'KiB');
   if (process.env.BENCH_SKIP_ANDROID === '1') line('android Hermes bundle', 'skipped');
-  else line('android Hermes bundle', (androidBundleSize() / 1024).toFixed(1), 'KiB');
+  else line('android Hermes bundle', (exportAndroid({ quiet: true }) / 1024).toFixed(1), 'KiB');
 }
 
 function filesUnder(dir, test) {
@@ -232,23 +338,13 @@ function filesUnder(dir, test) {
 
 /** The gzip size of every script of the web build, as a browser downloads it compressed. */
 function webBundleGzip() {
-  const scripts = filesUnder(path.join(root, 'dist', '_expo', 'static', 'js'), (name) => name.endsWith('.js'));
-  return scripts.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
-}
-
-function androidBundleSize() {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tovi-android-'));
-  try {
-    const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (run.status !== 0) throw new Error('The Android export failed');
-    const bundles = filesUnder(out, (name) => name.endsWith('.hbc'));
-    return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  } finally {
-    fs.rmSync(out, { recursive: true, force: true });
-  }
+  const scripts = filesUnder(path.join(root, 'dist', '_expo', 'static', 'js'), (name) =>
+    name.endsWith('.js'),
+  );
+  return scripts.reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+    0,
+  );
 }
 
 main().catch((error) => {

@@ -360,8 +360,10 @@ describe('post creation', () => {
   it.each([
     ['a video that was never uploaded', { images: null, video: 'ghost.mp4' }, 412],
     ['neither photo nor video', { images: null, video: null }, 412],
-    ['no title', { title: '', images: 'AAAA', video: null }, 410],
-    ['an unknown category', { idCateg: 99, images: 'AAAA', video: null }, 411],
+    ['no title', { title: ' ', images: 'AAAA', video: null }, 411],
+    ['a title with a refused word', { title: 'Free casino', images: 'AAAA', video: null }, 411],
+    ['a title the member already used', { title: ' cliffs of étretat', images: 'AAAA' }, 410],
+    ['an unknown category', { idCateg: 99, images: 'AAAA', video: null }, 400],
   ])('refuses %s', async (_name, fields, status) => {
     const { token } = demoSignIn('alice');
     expect(await new Post().create({ ...newPost, ...fields }, token)).toMatchObject({

@@ -1,8 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import * as account from './account';
 import type { Ctx, ServerFormData } from './context';
 import { jsonReply, Refusal, refusalBody, type Body } from './http';
+import { mailboxHandler } from './mailbox';
 import { pictureFor } from './pictures';
+import { createPost, postCreationHandlers } from './postCreation';
 import * as posts from './posts';
 import { clearRecordedRequests, publicRecordedRequests, recordRequest } from './requestLog';
 import * as sites from './sites';
@@ -20,7 +23,7 @@ const ROUTES: Record<string, Route> = {
   'POST accesscode': users.accessCode,
   'GET user': users.readUser,
   'GET usertop': users.readTop,
-  'PUT user': users.updateUser,
+  'PUT user': account.updateAccount,
   'POST user': users.createUser,
   'DELETE user': users.deleteUser,
   'PUT device': users.updateDevice,
@@ -41,7 +44,7 @@ const ROUTES: Record<string, Route> = {
   'GET postalgo/associe': posts.readAssocie,
   'GET postgroup': posts.readRanking,
   'GET post': posts.readPosts,
-  'POST post': posts.createPost,
+  'POST post': createPost,
   'DELETE post': posts.deletePost,
   'GET post/listCategory': posts.listCategory,
   'GET post/listlikeaction': posts.listLikeAction,
@@ -198,6 +201,8 @@ export const handlers: RequestHandler[] = [
     });
   }),
   http.get('*/__fake/requests', () => HttpResponse.json(publicRecordedRequests())),
+  ...postCreationHandlers,
+  mailboxHandler,
   http.post('*/__fake/reset', () => {
     resetWorld();
     clearRecordedRequests();

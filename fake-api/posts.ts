@@ -1,6 +1,5 @@
 import {
   avatarOf,
-  categoryName,
   type ServerFormData,
   matches,
   mustBe,
@@ -194,53 +193,6 @@ export function readRanking(ctx: Ctx): Answer {
     })),
   }));
   return { body: success({ data: pageOf(data, ctx.params), recordCountTotal: data.length }) };
-}
-
-export function createPost(ctx: Ctx): Answer {
-  const me = signedIn(ctx);
-  const { body } = ctx;
-  mustBe(me, body.id_user);
-  const title = text(body.what).trim();
-  const categoryId = Number(body.category);
-  if (!title) throw new Refusal(410, 'The title is missing');
-  if (!world.categories.some((category) => category.id === categoryId))
-    throw new Refusal(411, 'Unknown category');
-  const images =
-    typeof body.images === 'string' && body.images !== '' ? body.images.split('|') : [];
-  const video = text(body.video);
-  if (images.length === 0 && !video) throw new Refusal(412, 'A post needs a photo or a video');
-  if (video && !world.uploads.has(video)) throw new Refusal(412, 'The video was not uploaded');
-  const action = LIKE_ACTIONS.find((kind) => kind.id === text(body.id_lta));
-  const domain = text(body.domain);
-  const post: PostRecord = {
-    id: newId(),
-    userId: me.id,
-    categoryId,
-    name: title,
-    text: text(body.text),
-    domaine: world.sites.some((site) => site.userId === me.id && site.domain === domain)
-      ? domain
-      : '',
-    nbPhoto: images.length,
-    photoData: images,
-    video: video ? `${ctx.origin}/api/media/video/${encodeURIComponent(video)}` : '',
-    lta:
-      action && action.id !== '1'
-        ? {
-            id: action.id,
-            name: action.name,
-            url: text(body.lta_url),
-            message: text(body.lta_message),
-            linkType: action.link_type,
-          }
-        : null,
-    dateCreation: serverTime(new Date()),
-    nbView: 0,
-    idType: Number(body.id_type) || 1,
-    tag: categoryName(categoryId).toLowerCase(),
-  };
-  world.posts.push(post);
-  return { body: success({ id: post.id }, 201) };
 }
 
 export function deletePost(ctx: Ctx): Answer {

@@ -1,15 +1,10 @@
+import { checkDemoDomain } from './domainAnswers';
 import { matches, mustBe, pageOf, signedIn, text, type Ctx } from './context';
 import { Refusal, success } from './http';
 import type { Answer } from './users';
 import { findMember, newId, serverTime, world, type Site } from './world';
 
 const DOMAIN_NAME = /^(?=.{4,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,}$/;
-
-/** Demo rules for a domain the member connects: names tell the fake DNS what to answer. */
-const REGISTRARS = [
-  { id: 1, name: 'Example Registrar', url: 'https://registrar.example' },
-  { id: 2, name: 'Another Registrar', url: 'https://another-registrar.example' },
-];
 
 function siteInfo(site: Site) {
   return {
@@ -65,26 +60,8 @@ export function postDomain(ctx: Ctx): Answer {
   if (world.sites.some((site) => site.domain === domain))
     throw new Refusal(407, 'This domain is already used');
   const idType = Number(body.id_type) || 2;
-  if (idType === 2) {
-    if (domain.includes('registrar')) {
-      throw new Refusal(408, 'The registrar must change its settings', {
-        registrar: 'Old Registrar',
-        registrarsAccredited: REGISTRARS,
-      });
-    }
-    if (domain.includes('dns')) {
-      throw new Refusal(406, 'The DNS records are not right yet', {
-        dnsValidation: {
-          a: ['192.0.2.10', '192.0.2.11'],
-          txt: `tovi-verification=${me.id}-${domain}`,
-        },
-        dnsAok: false,
-        dnsTXTok: false,
-        dnsAtovi: 1,
-        dnsAnotovi: 1,
-      });
-    }
-  } else if (!body.testOnly) {
+  checkDemoDomain(domain, idType === 2, me.id);
+  if (idType !== 2 && !body.testOnly) {
     const member = findMember(me.id);
     if (!member?.address || !member.city || !member.postalCode) {
       throw new Refusal(409, 'The personal data are missing');
@@ -119,7 +96,9 @@ export function updateDomain(ctx: Ctx): Answer {
   if (!site) throw new Refusal(404, 'Unknown web site');
   if (body.id_pub !== undefined && body.id_pub !== null) site.idPub = text(body.id_pub);
   if (body.content_perso !== undefined && body.content_perso !== null) {
-    if (!['0', '1', '2'].includes(text(body.content_perso)))
+    // "3" is the server's own setting: a member may only send it back unchanged.
+    const setting = text(body.content_perso);
+    if (!['0', '1', '2'].includes(setting) && !(setting === '3' && site.contentPerso === '3'))
       throw new Refusal(400, 'Unknown setting');
     site.contentPerso = text(body.content_perso);
   }

@@ -1,5 +1,6 @@
 import { avatarOf, matches, mustBe, pageOf, signedIn, text, type Ctx } from './context';
 import { Refusal, signInCookies, success, type Body } from './http';
+import { sendEmailCode, sendResetLink } from './mailbox';
 import {
   ACCESS_CODE,
   EMAIL_CODE,
@@ -64,12 +65,7 @@ function login(ctx: Ctx): Answer {
 export function postLogin(ctx: Ctx): Answer {
   const { body } = ctx;
   if ('sendEmailValidation' in body) {
-    const email = text(body.sendEmailValidation).toLowerCase();
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new Refusal(400, 'Invalid e-mail address');
-    if (body.type !== null && body.type !== undefined && byLogin(email)) {
-      throw new Refusal(406, 'This e-mail address is already used');
-    }
-    return { body: success() };
+    return { body: sendEmailCode(body, (email) => byLogin(email) !== undefined) };
   }
   if ('verifEmailValidation' in body) {
     if (text(body.code) !== EMAIL_CODE) throw new Refusal(400, 'Wrong code');
@@ -88,7 +84,7 @@ export function putLogin(ctx: Ctx): Answer {
   const member = byLogin(ctx.body.email);
   if (!member) throw new Refusal(401, 'The e-mail could not be sent');
   if (member.onHold) throw new Refusal(404, 'This account is on hold');
-  return { body: success() };
+  return { body: sendResetLink(member.email) };
 }
 
 export function refreshToken(ctx: Ctx): Answer {

@@ -1,3 +1,5 @@
+import { crowdSeed } from './crowd';
+
 /**
  * The fake back end's in-memory world: members, posts, votes, wins, notifications, categories,
  * web sites, follows and blocks, with the sessions it has opened. `resetWorld` puts back the
@@ -121,6 +123,13 @@ export interface Session {
   xsrf: string;
 }
 
+/** An e-mail the fake back end "sent": a 6-digit code, or a password reset link. */
+export interface SentMail {
+  to: string;
+  kind: 'code' | 'reset';
+  code?: string;
+}
+
 export interface World {
   members: Member[];
   posts: PostRecord[];
@@ -137,6 +146,8 @@ export interface World {
   uploads: Set<string>;
   nextId: number;
   tokenCounter: number;
+  /** The e-mails "sent" since the last reset (see mailbox.ts). */
+  mail: SentMail[];
 }
 
 /** The e-mail code every address receives, and the access code the sign-up accepts. */
@@ -377,6 +388,7 @@ export function seedWorld(): World {
       lastname: 'Durand',
       gender: '2',
       favourites: new Set([6]),
+      domainTovi: 'chloe.tovi.example',
     }),
     member({
       id: 4,
@@ -413,15 +425,17 @@ export function seedWorld(): World {
     idType: 1,
     tag: CATEGORIES[categoryId - 1].desc.toLowerCase(),
   }));
+  const crowd = crowdSeed(member, seedTime, SEED_TIME);
   return {
-    members,
-    posts,
+    members: [...members, ...crowd.members],
+    posts: [...posts, ...crowd.posts],
     votes: [
+      ...crowd.votes,
       { userId: 2, postId: 116, type: 1, at: SEED_TIME },
       { userId: 3, postId: 116, type: 1, at: SEED_TIME },
       { userId: 1, postId: 118, type: 1, at: SEED_TIME },
     ],
-    wins: [{ id: 501, userId: 1, postId: 118, isNew: false }],
+    wins: [{ id: 501, userId: 1, postId: 118, isNew: false }, ...crowd.wins],
     notifications: [
       {
         id: 301,
@@ -455,6 +469,7 @@ export function seedWorld(): World {
         isNew: true,
         data: { type: 'registration' },
       },
+      ...crowd.notifications,
     ],
     categories: CATEGORIES.map((category) => ({ ...category })),
     sites: [
@@ -484,19 +499,34 @@ export function seedWorld(): World {
         dateExpiration: '2027-02-01',
         dateCreation: seedTime(3),
       },
+      {
+        id: 203,
+        userId: 3,
+        domain: 'chloe-makes.example',
+        idType: 2,
+        langue: 'EN',
+        idPub: '',
+        contentPerso: '1',
+        idStatut: '1',
+        statutName: 'online',
+        dateExpiration: '2027-03-15',
+        dateCreation: seedTime(4),
+      },
     ],
     follows: [
       { from: 1, to: 2, dateCreation: seedTime(10) },
       { from: 3, to: 1, dateCreation: seedTime(30) },
       { from: 2, to: 3, dateCreation: seedTime(12) },
+      ...crowd.follows,
     ],
-    blocks: [],
+    blocks: crowd.blocks,
     reports: [],
     sessions: new Map(),
     refreshTokens: new Map(),
     uploads: new Set(),
     nextId: 1000,
     tokenCounter: 0,
+    mail: [],
   };
 }
 

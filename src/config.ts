@@ -72,3 +72,6 @@ export const CERTIFICATION_EMAIL = setting(
   process.env.EXPO_PUBLIC_CERTIFICATION_EMAIL,
   'certification@tovi.example',
 );
+
+/** The role the sign-in reply gives an administrator: only they see the site statistics. */
+export const ADMIN_ROLE = setting(process.env.EXPO_PUBLIC_ADMIN_ROLE, 'admin');

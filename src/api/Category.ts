@@ -1,3 +1,4 @@
+import { asFlag } from './fields';
 import { buildPath, FROM_APP, Service } from './request';
 import type { ApiReply, CategoryInfo, CategoryItem, Id, OkOrMessage, TokenArg } from './types';
 
@@ -18,7 +19,8 @@ export function categoryItem(category: CategoryInfo): CategoryItem {
   return {
     value: String(category.id),
     label: category.desc.toLowerCase(),
-    isFavorite: count(category.is_favorite),
+    // A favourite is 1 or 0 whatever the server sends (true, "1", 2...), so toggles and sorts hold.
+    isFavorite: asFlag(category.is_favorite),
     nbPost: count(category.nb_post),
     nbPostVideo: count(category.nb_post_video),
   };

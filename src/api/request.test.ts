@@ -100,13 +100,9 @@ describe('header builders', () => {
     expect(signInHeaders(given)).toEqual(expected);
   });
 
-  it('upload headers name the multipart type and the tokens', () => {
-    expect(uploadHeaders(token)).toEqual({
-      authorization: 'access',
-      'X-xsrf-token': 'xsrf',
-      'Content-Type': 'multipart/form-data',
-    });
-    expect(uploadHeaders(null)).toEqual({ 'Content-Type': 'multipart/form-data' });
+  it('upload headers carry the tokens and leave the multipart type and its boundary to the client', () => {
+    expect(uploadHeaders(token)).toEqual({ authorization: 'access', 'X-xsrf-token': 'xsrf' });
+    expect(uploadHeaders(null)).toEqual({});
   });
 
   it('the refresh sends the refresh token alone, and needs a record', () => {

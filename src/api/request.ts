@@ -85,7 +85,7 @@ export function signInHeaders(token: TokenArg): Headers {
   return withToken(token, 'application/json');
 }
 
-/** The multipart type, when the platform's client wants it set (it then adds the boundary). */
+/** The tokens of an upload; the HTTP client writes the multipart type with its boundary. */
 export function uploadHeaders(token: TokenArg): Headers {
   const headers = withToken(token, MULTIPART_CONTENT_TYPE ?? '');
   if (MULTIPART_CONTENT_TYPE === undefined) delete headers['Content-Type'];

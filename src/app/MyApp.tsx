@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,8 +15,9 @@ const KitPage = kitPage();
 
 /**
  * The root of everything drawn: the one store for the whole tree, the navigation tree, and the
- * one flash-message host after it, so a flash message shows over any screen. A render error that
- * escapes every screen's own boundary still ends in an error view, never a blank page.
+ * host of the bottom sheets above it, and the one flash-message host after both, so a flash
+ * message shows over any screen or sheet. A render error that escapes every screen's own
+ * boundary still ends in an error view, never a blank page.
  */
 export default function MyApp() {
   return (
@@ -23,7 +25,11 @@ export default function MyApp() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardHost>
-            <RootBoundary>{KitPage ? <KitPage /> : <MyNavigation />}</RootBoundary>
+            <RootBoundary>
+              <BottomSheetModalProvider>
+                {KitPage ? <KitPage /> : <MyNavigation />}
+              </BottomSheetModalProvider>
+            </RootBoundary>
             <MyFlashMessage />
           </KeyboardHost>
         </SafeAreaProvider>

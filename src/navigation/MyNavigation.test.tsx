@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore, type AppStore } from '@/store';
 import { renderNavigation } from '@/test/render';
@@ -12,6 +12,21 @@ import { allRouteNames, type RouteName } from './routeTree';
 jest.mock('@/views/home/viewTheTovi', () => {
   const { standIn } = require('@/navigation/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
+});
+// The profile hub and the vote statistics read the member on mount; their own suites cover them.
+jest.mock('@/views/profile/viewProfile', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewProfile: standIn('viewProfile') };
+});
+jest.mock('@/views/profile/viewVote', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewVote: standIn('viewVote') };
+});
+// The member's lists load from the back end as they mount; their own suites cover them.
+jest.mock('@/views/feed/lists', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  const names: string[] = Object.keys(jest.requireActual('@/views/feed/lists'));
+  return Object.fromEntries(names.map((name) => [name, standIn(name, { needsSignIn: true })]));
 });
 
 const signedIn = () =>
@@ -81,6 +96,21 @@ beforeEach(() => {
   renderNavigation(store);
 });
 
+/** Screens that start a read as they mount: it finishes inside act before the test ends. */
+const READ_ON_MOUNT = new Set<string>([
+  'signUpInfoPlus',
+  'signupUserCategory',
+  'signUpContact',
+  'voteForMeContact',
+  'voteForMeFinalPost',
+]);
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
 describe('the root switch', () => {
   it('starts on the home screen of the app branch', () => {
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
@@ -104,24 +134,28 @@ describe('the root switch', () => {
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
   });
 
-  it('ends the sign-up in the app, and the invitation from the profile back on the profile', () => {
+  it('ends the sign-up in the app, and the invitation from the profile back on the profile', async () => {
+    const contacts = jest.requireMock('expo-contacts/legacy').getContactsAsync as jest.Mock;
+    contacts.mockResolvedValueOnce({
+      data: [{ id: '1', firstName: 'Ninon', phoneNumbers: [{ number: '0612' }] }],
+    });
     go('Login');
     go('signUpInfoPlus');
     go('signUpContact');
-    fireEvent.press(screen.getByText('done'));
+    fireEvent.press(await screen.findByText('Next'));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
     go('profile');
+    // A phone without contacts leaves the invitations for the route that opened them.
     go('voteForMeContact', { pageBack: 'profile', username: 'alice' });
-    expect(focusedChain()).toEqual(['App', 'voteForMeContact']);
-    fireEvent.press(screen.getByText('done'));
-    expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
+    await waitFor(() => expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']));
   });
 });
 
 describe('navigate', () => {
-  it.each(allRouteNames())('reaches %s from the home screen', (name) => {
+  it.each(allRouteNames())('reaches %s from the home screen', async (name) => {
     expect(go(name)).toBe(true);
     expect(focusedChain()).toContain(name);
+    if (READ_ON_MOUNT.has(name)) await settle();
   });
 
   it('returns to the home screen from deep in its stack and merges toRefresh', () => {
@@ -150,7 +184,9 @@ describe('navigate', () => {
     expect(focusedChain()).toEqual(['App', 'addWebSiteMyDomains', 'addWebSiteStep1']);
     go('myDomains', { toRefresh: true }, originAt(['App', 'addWebSiteMyDomains']));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'myDomains', 'myDomains']);
-    expect(focusedParams()).toEqual({ toRefresh: true });
+    // The sites list takes the reload request on focus and clears it, so a later focus does not
+    // reload again.
+    expect(focusedParams()).toEqual({ toRefresh: undefined });
     // The flow is closed, and the profile hub lies under the sites.
     expect(rootState().routes[0].state?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(stackLength(['App', 'Tabs', 'profile'])).toBe(2);
@@ -161,7 +197,7 @@ describe('navigate', () => {
     [{ pageBack: 'profile' }, 'profile'],
   ])('the web-site flow opened with %p closes on %s', (params, expected) => {
     go('addWebSiteMyDomains', params);
-    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByTestId('icon-close'));
     expect(focusedChain()[focusedChain().length - 1]).toBe(expected);
   });
 
@@ -214,7 +250,7 @@ describe('navigate', () => {
   it('puts post creation back at its first step and shows the home screen on close of the last step', () => {
     go('createPostFinal');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPostFinal']);
-    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByTestId('final-close'));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
     go('createPost');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'createPost', 'createPost1']);

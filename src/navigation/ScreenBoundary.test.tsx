@@ -19,12 +19,13 @@ function mockFailingWhenBroken(name: string) {
   };
 }
 
-jest.mock('@/views/home/viewTheTovi', () => ({
+// The screens are replaced where the navigation tree takes them from, so the test does not depend
+// on what the real screens draw or read.
+jest.mock('@/navigation/appScreens', () => ({
+  ...jest.requireActual('@/navigation/appScreens'),
   viewTheTovi: mockFailingWhenBroken('viewTheTovi'),
-}));
-jest.mock('@/views/feed/standins', () => ({
-  ...jest.requireActual('@/views/feed/standins'),
   viewUserDetail: mockFailingWhenBroken('viewUserDetail'),
+  viewProfile: mockFailingWhenBroken('viewProfile'),
 }));
 
 const signedIn = () =>

@@ -50,7 +50,8 @@ export interface ContactParams {
  * member's `userId`) from the store, and `navigate` drops a `userToken` handed to it.
  */
 export type RouteParamList = {
-  Login: undefined;
+  /** `notice`: a text key the login shows above its fields (the account was created, sign in). */
+  Login: { notice?: 'sign up account exists' } | undefined;
   App: undefined;
   SignUp: undefined;
   signUpDateBirth: undefined;
@@ -105,7 +106,7 @@ export type RouteParamList = {
   addWebSiteStep1: WebSiteFlowParams | undefined;
   addWebSiteStepDns: WebSiteFlowParams | undefined;
   addWebSiteStepRegistrar: WebSiteFlowParams | undefined;
-  validateEmailConnect: { pageBack?: string } | undefined;
+  validateEmailConnect: (WebSiteFlowParams & { pageBacktoBack?: string }) | undefined;
   addWebSiteStepDataPerso1: WebSiteFlowParams | undefined;
   addWebSiteStepFinal: WebSiteFlowParams | undefined;
   certification: undefined;

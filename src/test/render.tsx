@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -27,7 +28,9 @@ function Providers({
   const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>{content}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>
+        <BottomSheetModalProvider>{content}</BottomSheetModalProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -1,7 +1,12 @@
 import * as clipboard from '@/ui/components/clipboard';
-import * as feed from '@/ui/components/feedStandins';
 import * as deckCard from '@/views/feed/CardFeedDeck';
 import * as deck from '@/views/feed/MySwipeDeck';
+import * as feedCards from '@/views/feed/cards/CardFeed';
+import * as gridCard from '@/views/feed/cards/CardPostAssocie';
+import * as pictureHeights from '@/views/feed/cards/heightImage';
+import * as grid from '@/views/feed/cards/MyListMasonry';
+import * as actionSheets from '@/views/feed/sheets/ActionSheets';
+import * as signalSheet from '@/views/feed/sheets/ModalSignal';
 import * as flash from '@/ui/components/flashMessage';
 import * as media from '@/ui/components/media';
 import * as animations from '@/ui/components/Animations';
@@ -25,8 +30,7 @@ import * as utils from '@/ui/utils';
 import { uiKit } from './index';
 
 /**
- * Each name of the kit's list and the module that defines it. When a feed component replaces its
- * stand-in, its entry here names the feed module instead.
+ * Each name of the kit's list and the module that defines it.
  */
 const expected: Record<string, Record<string, unknown>> = {
   translate: i18n,
@@ -54,6 +58,7 @@ const expected: Record<string, Record<string, unknown>> = {
   dotMajExtension: utils,
   addHttps: utils,
   isValidURL: utils,
+  isValidEmail: utils,
   isValidPassword: utils,
   sortArrayWithFields: utils,
   shuffleArray: utils,
@@ -101,19 +106,19 @@ const expected: Record<string, Record<string, unknown>> = {
   ImagePlaceHolder: picture,
   VideoPlayer: video,
   Animations: animations,
-  CardFeed: feed,
-  CardFeedFollowing: feed,
-  CardPostAssocie: feed,
+  CardFeed: feedCards,
+  CardFeedFollowing: feedCards,
+  CardPostAssocie: gridCard,
   CardFeedTinder: deckCard,
   CardFeedDeck: deckCard,
-  ratioImage: feed,
-  MyFlatListMasonry: feed,
+  ratioImage: pictureHeights,
+  MyFlatListMasonry: grid,
   MyFlatListTinder: deck,
   MySwipeDeck: deck,
-  ModalSignal: feed,
-  ModalPostAction: feed,
-  ModalUserAction: feed,
-  ModalMessageAction: feed,
+  ModalSignal: signalSheet,
+  ModalPostAction: actionSheets,
+  ModalUserAction: actionSheets,
+  ModalMessageAction: actionSheets,
 };
 
 describe('uiKit', () => {

@@ -1,18 +1,17 @@
 // The UI kit's one public list. Screens take every shared component and helper from `uiKit`, by
 // the name it has in its own module: each entry is that module's very object.
 import { myCopyToClipboard } from '@/ui/components/clipboard';
+import { CardFeedDeck, CardFeedTinder } from '@/views/feed/CardFeedDeck';
+import { CardFeed, CardFeedFollowing } from '@/views/feed/cards/CardFeed';
+import { CardPostAssocie } from '@/views/feed/cards/CardPostAssocie';
+import { ratioImage } from '@/views/feed/cards/heightImage';
+import { MyFlatListMasonry } from '@/views/feed/cards/MyListMasonry';
 import {
-  CardFeed,
-  CardFeedFollowing,
-  CardPostAssocie,
   ModalMessageAction,
   ModalPostAction,
-  ModalSignal,
   ModalUserAction,
-  MyFlatListMasonry,
-  ratioImage,
-} from '@/ui/components/feedStandins';
-import { CardFeedDeck, CardFeedTinder } from '@/views/feed/CardFeedDeck';
+} from '@/views/feed/sheets/ActionSheets';
+import { ModalSignal } from '@/views/feed/sheets/ModalSignal';
 import { MyFlatListTinder, MySwipeDeck } from '@/views/feed/MySwipeDeck';
 import { MyFlashMessage, MyShowMessage } from '@/ui/components/flashMessage';
 import { getMedia, pickMedia } from '@/ui/components/media';
@@ -75,6 +74,7 @@ import {
   colorImage,
   dotMaj,
   dotMajExtension,
+  isValidEmail,
   isValidPassword,
   isValidURL,
   removeAccents,
@@ -114,6 +114,7 @@ export const uiKit = {
   dotMajExtension,
   addHttps,
   isValidURL,
+  isValidEmail,
   isValidPassword,
   sortArrayWithFields,
   shuffleArray,
@@ -169,7 +170,7 @@ export const uiKit = {
   ImagePlaceHolder,
   VideoPlayer,
   Animations,
-  // Feed components (stand-ins until the feed's own are built: see feedStandins.tsx)
+  // Feed components
   CardFeed,
   CardFeedFollowing,
   CardPostAssocie,

@@ -4,6 +4,7 @@ import {
   dotMaj,
   dotMajExtension,
   getHeightPercent,
+  isValidEmail,
   isValidPassword,
   isValidURL,
   latin_map,
@@ -144,6 +145,30 @@ describe('isValidURL', () => {
     ['null', null],
   ])('refuses %s', (_, text) => {
     expect(isValidURL(text)).toBe(false);
+  });
+});
+
+describe('isValidEmail', () => {
+  it.each([
+    ['a plain address', 'ninon@mail.test', true],
+    ['a "+" sub-address in the local part', 'ninon+tovi@mail.test', true],
+    ['dotted local part and sub-domains', 'ni.non@eu.mail.example', true],
+    ['an IPv4 domain in brackets', 'ninon@[192.168.0.1]', true],
+    ['a quoted local part', '"ninon lo"@mail.test', true],
+    ['a last label of one letter', 'ninon@mail.t', false],
+    ['no at sign', 'ninon.mail.test', false],
+    ['two at signs', 'ni@non@mail.test', false],
+    ['a blank inside', 'ni non@mail.test', false],
+    ['a leading dot', '.ninon@mail.test', false],
+    ['two dots in a row', 'ni..non@mail.test', false],
+    ['an exclamation mark', 'ninon!@mail.test', false],
+    ['a trailing blank', 'ninon@mail.test ', false],
+    ['an accented domain', 'ninon@maïl.test', false],
+    ['blanks only', '   ', false],
+    ['an empty text', '', false],
+    ['nothing', undefined, false],
+  ])('%s: %p is %p', (_, text, valid) => {
+    expect(isValidEmail(text)).toBe(valid);
   });
 });
 

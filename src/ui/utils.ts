@@ -70,6 +70,22 @@ export function isValidURL(text: string | null | undefined): boolean {
   return urlPattern.test(text);
 }
 
+// The local part is dot-separated runs of characters other than brackets, the backslash, the full
+// stop, the comma, the semicolon, the colon, blanks, "@", "!", "/" and the double quote, or a
+// quoted text; "+" is allowed, since members use sub-addresses ("ninon+tovi@mail.test"). The
+// domain is an IPv4 address in square brackets or ASCII labels ending in at least two letters.
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@!\/"]+(\.[^<>()[\]\\.,;:\s@!\/"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/**
+ * True for an e-mail address that can receive the sign-up or e-mail change code. One check
+ * for every screen that takes an address, so they never disagree on what is valid.
+ */
+export function isValidEmail(text: string | null | undefined): boolean {
+  if (text === null || text === undefined || text.trim() === '') return false;
+  return emailPattern.test(text);
+}
+
 /** At least 8 characters, no white space, a small letter, a capital and a digit. */
 export function isValidPassword(text: string | null | undefined): boolean {
   if (text === null || text === undefined) return false;

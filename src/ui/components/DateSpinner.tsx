@@ -2,7 +2,10 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 
 import { colorFirst } from '@/ui/theme';
 
-export type DateChangeHandler = (event: DateTimePickerEvent | { type: 'set' }, date?: Date) => void;
+export type DateChangeHandler = (
+  event: DateTimePickerEvent | { type: 'set' } | { type: 'dismissed' },
+  date?: Date,
+) => void;
 
 export interface DateSpinnerProps {
   value: Date;
@@ -23,7 +26,9 @@ export function DateSpinner({ value, maximumDate, locale, onChange }: DateSpinne
       maximumDate={maximumDate}
       textColor={colorFirst}
       locale={locale}
-      onChange={onChange}
+      // The picker's current callbacks: a chosen date, or a dialog closed without one.
+      onValueChange={(_event, date) => onChange?.({ type: 'set' }, date)}
+      onDismiss={() => onChange?.({ type: 'dismissed' })}
     />
   );
 }

@@ -371,9 +371,27 @@ export const en = {
   'error add video': "You can't add this video",
   'tovi category': 'Categories',
   'tovi category message': 'Choose your &favorite categories& to personalize your &feed&.',
+  // Web sites
+  'Message DNS 1 records':
+    'Please modify your DNS records of your domain &domain& on your registrar website.\n\nSelect the domain you wish to connect and &records& using the following ip and txt:',
+  'Message DNS create records': 'create &count& new records',
+  'Message DNS create record': 'create 1 new record',
+  'admin only': 'This page is for administrators only.',
+  // Profile and account
+  'certification request error': 'Your request could not be sent - Try again',
+  // Onboarding
+  'sign up account exists':
+    'Your account has been created. Please log in with your username or e-mail address and your password.',
   // Render errors
   'render error': 'This page could not be shown.',
   'render error back': 'Back',
+  // Report and action sheets
+  'report error': 'Your report could not be sent. Try again.',
+  'block error': 'This member could not be blocked. Try again.',
+  'delete message error': 'This Win could not be deleted. Try again.',
+  'No contact found': 'No contact with a phone number found',
+  'invite contact phone app only':
+    'Invitations are sent from the phone app: this browser has no access to your contacts.',
 };
 
 export type TranslationKey = keyof typeof en;

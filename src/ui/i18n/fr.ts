@@ -382,7 +382,25 @@ export const fr: TranslationTable = {
   'tovi category': 'Catégories',
   'tovi category message':
     "Choisissez vos &catégories préférées& pour personnaliser votre &fil d'actualité&.",
+  // Web sites
+  'Message DNS 1 records':
+    "Veuillez modifier les enregistrements DNS de votre domaine &domain& sur le site de votre bureau d'enregistrement.\n\nSélectionnez le domaine que vous souhaitez connecter et &records& en utilisant les adresses IP et le TXT suivants :",
+  'Message DNS create records': 'créez &count& nouveaux enregistrements',
+  'Message DNS create record': 'créez 1 nouvel enregistrement',
+  'admin only': 'Cette page est réservée aux administrateurs.',
+  // Profile and account
+  'certification request error': "Votre demande n'a pas pu être envoyée - Réessayez",
+  // Onboarding
+  'sign up account exists':
+    "Votre compte a été créé. Connectez-vous avec votre nom d'utilisateur ou votre e-mail et votre mot de passe.",
   // Render errors
   'render error': "Cette page n'a pas pu être affichée.",
   'render error back': 'Retour',
+  // Report and action sheets
+  'report error': "Votre signalement n'a pas pu être envoyé. Réessayez.",
+  'block error': "Ce membre n'a pas pu être bloqué. Réessayez.",
+  'delete message error': "Ce Win n'a pas pu être supprimé. Réessayez.",
+  'No contact found': 'Aucun contact avec un numéro de téléphone',
+  'invite contact phone app only':
+    "Les invitations s'envoient depuis l'application du téléphone : ce navigateur n'a pas accès à vos contacts.",
 };

@@ -35,8 +35,8 @@ const rows = englishKeys.map(
 describe('the two tables', () => {
   it('hold the same keys in the same order', () => {
     expect(frenchKeys).toEqual(englishKeys);
-    // The app's 335 base keys come first, in their order; feature blocks are added after them.
     expect(englishKeys[0]).toBe('username');
+    // The base table ends with this key; each feature appends its own block after it.
     expect(englishKeys.indexOf('tovi category message')).toBe(334);
     expect(englishKeys.indexOf('No ranking found')).toBe(
       englishKeys.indexOf('No message found') + 1,

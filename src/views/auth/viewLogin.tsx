@@ -40,7 +40,8 @@ function animateNextLayout() {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-function ViewLogin({ navigation }: ScreenProps<'Login'>) {
+function ViewLogin({ navigation, route }: ScreenProps<'Login'>) {
+  const notice = route.params?.notice;
   const dispatch = useAppDispatch();
   const [domain, setDomain] = useState('');
   const [password, setPassword] = useState('');
@@ -111,6 +112,11 @@ function ViewLogin({ navigation }: ScreenProps<'Login'>) {
             </View>
             <imageList.LogoBlue style={myStyles.logoCenter} />
             <Text style={[myStyles.titrePage, styles.title]}>{translate('Login')}</Text>
+            {notice ? (
+              <Text style={myStyles.textFirstColorCenter} testID="login-notice">
+                {translate(notice)}
+              </Text>
+            ) : null}
 
             <MyInput
               reference={(handle) => {

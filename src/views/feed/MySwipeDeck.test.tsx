@@ -14,6 +14,8 @@ import type { PostItemFeed } from './records';
 
 // The card is replaced by one that reports how often each post is drawn and with what inputs.
 const mockDraws: { id: string; displayMedia?: boolean; videoPaused: boolean }[] = [];
+/** Posts whose card throws while it is drawn. */
+const mockBroken = new Set<string>();
 jest.mock('./CardFeedDeck', () => {
   const { memo: mockMemo } = jest.requireActual<typeof import('react')>('react');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -24,6 +26,7 @@ jest.mock('./CardFeedDeck', () => {
       videoPaused,
     }: CardFeedDeckProps) {
       mockDraws.push({ id: item.id, displayMedia, videoPaused });
+      if (mockBroken.has(item.id)) throw new Error(`card ${item.id} cannot be drawn`);
       return (
         <MockText>{`card ${item.id} media ${String(displayMedia)} paused ${String(videoPaused)}`}</MockText>
       );
@@ -47,7 +50,25 @@ function posts(...ids: number[]): PostItemFeed[] {
   }));
 }
 
-function renderDeck(data: PostItemFeed[], { signedIn = true, videoPaused = false } = {}) {
+/** Lets the frames pass in which the deck draws the rest of a new batch behind its top card. */
+async function drawRest() {
+  for (let frame = 0; frame < 8; frame += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+async function renderDeck(
+  data: PostItemFeed[],
+  options: { signedIn?: boolean; videoPaused?: boolean } = {},
+) {
+  const view = renderDeckNow(data, options);
+  await drawRest();
+  return view;
+}
+
+function renderDeckNow(data: PostItemFeed[], { signedIn = true, videoPaused = false } = {}) {
   const store = makeStore();
   if (signedIn) {
     const { userId, token } = demoSignIn('alice');
@@ -87,29 +108,33 @@ async function flush() {
 
 beforeEach(() => {
   mockDraws.length = 0;
+  mockBroken.clear();
 });
 
 describe('MySwipeDeck', () => {
-  it('draws the loader and no card while the batch is empty', () => {
-    renderDeck([]);
+  it('draws the loader and no card while the batch is empty', async () => {
+    await renderDeck([]);
     expect(screen.getByText('loading')).toBeTruthy();
     expect(screen.queryByTestId('deck-card')).toBeNull();
     expect(screen.queryByTestId('deck-like')).toBeNull();
   });
 
-  it('draws every card, media only on the top two, the top one uppermost and alone unpaused', () => {
-    renderDeck(posts(101, 102, 103, 104));
+  it('draws every card, media only on the top two, the top one uppermost and alone unpaused', async () => {
+    await renderDeck(posts(101, 102, 103, 104));
     expect(screen.getByText('card 101 media true paused false')).toBeTruthy();
     expect(screen.getByText('card 102 media true paused true')).toBeTruthy();
     expect(screen.getByText('card 103 media false paused true')).toBeTruthy();
     expect(screen.getByText('card 104 media false paused true')).toBeTruthy();
-    // Drawn last first, so the top card lies uppermost.
-    expect(mockDraws.map((draw) => draw.id)).toEqual(['104', '103', '102', '101']);
+    // Laid out last first, so the top card lies uppermost.
+    const order = screen.getAllByText(/^card /).map((node) => String(node.props.children));
+    expect(order.map((text) => text.split(' ')[1])).toEqual(['104', '103', '102', '101']);
+    // Each card is drawn once: the top card first, then one more behind it in each frame.
+    expect(mockDraws.map((draw) => draw.id)).toEqual(['101', '102', '103', '104']);
     expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-101');
   });
 
   it('Like votes for the top card, and only the cards whose inputs changed are drawn again', async () => {
-    renderDeck(posts(101, 102, 103, 104));
+    await renderDeck(posts(101, 102, 103, 104));
     mockDraws.length = 0;
     fireEvent.press(screen.getByTestId('deck-like'));
     await flush();
@@ -120,8 +145,40 @@ describe('MySwipeDeck', () => {
     expect(mockDraws.map((draw) => draw.id).sort()).toEqual(['102', '103']);
   });
 
+  it('a swipe draws again only the cards that move up: the new top card and the new second', async () => {
+    await renderDeck(posts(101, 102, 103, 104, 105));
+    const drag = (dx: number) =>
+      fireGestureHandler(getByGestureTestId('deck-pan'), [
+        { state: State.BEGAN, absoluteX: 150, absoluteY: 300 },
+        { state: State.ACTIVE, absoluteX: 150 + dx / 2, absoluteY: 310 },
+        { state: State.ACTIVE, absoluteX: 150 + dx, absoluteY: 320 },
+        { state: State.END, absoluteX: 150 + dx, absoluteY: 320 },
+      ]);
+    const expected = [
+      ['102', '103'],
+      ['103', '104'],
+      ['104', '105'],
+      ['105'], // the last card has none behind it
+    ];
+    for (const [swipe, cards] of expected.entries()) {
+      mockDraws.length = 0;
+      drag(swipe % 2 === 0 ? 200 : -200);
+      // The vote, its reply and the store updates it brings (the like, the win) are all in.
+      await flush();
+      expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', `deck-card-${cards[0]}`);
+      // Drawn last first; each of them once.
+      expect([...mockDraws].reverse()).toEqual(
+        [
+          { id: cards[0], displayMedia: true, videoPaused: false },
+          { id: cards[1], displayMedia: true, videoPaused: true },
+        ].filter((draw) => draw.id !== undefined),
+      );
+    }
+    expect(likeRequests()).toHaveLength(4);
+  });
+
   it('draws the two stamps once, over the top card, and keeps them when the top card changes', async () => {
-    renderDeck(posts(101, 102, 103));
+    await renderDeck(posts(101, 102, 103));
     const likeStamp = screen.getByText('Tovi');
     const nopeStamp = screen.getByText('Not');
     fireEvent.press(screen.getByTestId('deck-like'));
@@ -132,8 +189,69 @@ describe('MySwipeDeck', () => {
     expect(screen.getByText('Not')).toBe(nopeStamp);
   });
 
-  it('pauses the top card while the host says so', () => {
-    renderDeck(posts(101, 102), { videoPaused: true });
+  it('draws a new batch from its top card on, the cards behind it in the frames after', async () => {
+    const { rerender, props, store } = renderDeckNow(posts(101, 102, 103));
+    expect(mockDraws.map((draw) => draw.id)).toEqual(['101']);
+    expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-101');
+    await drawRest();
+    expect(mockDraws.map((draw) => draw.id)).toEqual(['101', '102', '103']);
+
+    // The next batch (after the empty one the host passes) starts again from its top card.
+    const draw = (data: PostItemFeed[]) =>
+      rerender(
+        <Provider store={store}>
+          <MySwipeDeck {...props} data={data} />
+        </Provider>,
+      );
+    draw([]);
+    await drawRest();
+    expect(screen.getByText('loading')).toBeTruthy();
+    mockDraws.length = 0;
+    draw(posts(201, 202, 203));
+    expect(mockDraws.map((entry) => entry.id)).toEqual(['201']);
+    expect(screen.queryByText('loading')).toBeNull();
+    await drawRest();
+    expect(mockDraws.map((entry) => entry.id)).toEqual(['201', '202', '203']);
+    expect(screen.getByText('card 202 media true paused true')).toBeTruthy();
+    expect(screen.getByText('card 203 media false paused true')).toBeTruthy();
+  });
+
+  it.each([
+    ['the top card', '101', ['102', '103', '104'], '103'],
+    ['a card behind', '102', ['101', '103', '104'], '103'],
+  ])(
+    '%s that throws while drawn is left out; the next cards show and vote',
+    async (_which, broken, rest, mediaCard) => {
+      mockBroken.add(broken);
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await renderDeck(posts(101, 102, 103, 104));
+      // React reports the error it caught; the rest of the deck is drawn.
+      expect(consoleError).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.objectContaining({ message: `card ${broken} cannot be drawn` }),
+        expect.stringContaining('MockCard'),
+        expect.stringContaining('MyErrorBoundary'),
+      );
+      consoleError.mockRestore();
+      expect(screen.queryByText(new RegExp(`card ${broken}`))).toBeNull();
+      const shown = screen
+        .getAllByText(/^card /)
+        .map((node) => String(node.props.children).split(' ')[1]);
+      expect(shown.sort()).toEqual(rest);
+      // The card after the top one has the media, also when the one left out was behind the top.
+      expect(screen.getByText(`card ${mediaCard} media true paused true`)).toBeTruthy();
+
+      for (let vote = 0; vote < rest.length; vote += 1) {
+        fireEvent.press(screen.getByTestId('deck-like'));
+        await flush();
+      }
+      // Every card but the broken one was voted, in order; the broken post was never sent.
+      expect(likeRequests()).toEqual(rest.map((id) => ['POST', id, 1]));
+    },
+  );
+
+  it('pauses the top card while the host says so', async () => {
+    await renderDeck(posts(101, 102), { videoPaused: true });
     expect(screen.getByText('card 101 media true paused true')).toBeTruthy();
   });
 
@@ -143,7 +261,7 @@ describe('MySwipeDeck', () => {
     [121, [['POST', '101', 1]]],
     [-121, [['POST', '101', 0]]],
   ])('a release at dx %p sends %j', async (dx, expected) => {
-    renderDeck(posts(101, 102));
+    await renderDeck(posts(101, 102));
     // The move is claimed a few points after the touch: the vote counts from the touch itself.
     fireGestureHandler(getByGestureTestId('deck-pan'), [
       { state: State.BEGAN, absoluteX: 150, absoluteY: 300, translationX: 0, translationY: 0 },
@@ -178,7 +296,7 @@ describe('MySwipeDeck', () => {
   });
 
   it('asks for the next batch once the last card has been voted and answered', async () => {
-    const { onEndReached } = renderDeck(posts(101));
+    const { onEndReached } = await renderDeck(posts(101));
     expect(onEndReached).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('deck-nope'));
     await flush();
@@ -188,7 +306,7 @@ describe('MySwipeDeck', () => {
   });
 
   it('Back after a nope brings the card back and withdraws the vote', async () => {
-    renderDeck(posts(101, 102));
+    await renderDeck(posts(101, 102));
     fireEvent.press(screen.getByTestId('deck-nope'));
     await flush();
     fireEvent.press(screen.getByTestId('deck-back'));

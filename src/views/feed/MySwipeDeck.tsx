@@ -7,6 +7,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -30,10 +31,12 @@ import { Post } from '@/api';
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { onShare } from '@/ui/links';
+import { MyErrorBoundary } from '@/ui/components/MyErrorBoundary';
 import { colorSecond, myBorderRadius } from '@/ui/theme';
 
 import { ButtonBack, ButtonLike, ButtonNope, ButtonShare } from './deckButtons';
-import { afterFlyOutFrame } from './deckScheduling';
+import { movingLayer } from './deckCompositing';
+import { afterFlyOutFrame, afterNextFrame } from './deckScheduling';
 import { blockNativeDrag } from './nativeDrag';
 import { CardFeedDeck, type PostActionSheetRef } from './CardFeedDeck';
 import {
@@ -94,13 +97,16 @@ function selectSession(state: RootState) {
 }
 
 function MySwipeDeckView({
-  data,
+  data: hostData,
   onEndReached,
   navigation,
   modal,
   loader: Loader,
   videoPaused,
 }: MySwipeDeckProps) {
+  // A new batch is drawn in a transition: the host's own update (the loader going, its state)
+  // commits first, and the cards' rendering yields to the frames around it.
+  const data = useDeferredValue(hostData);
   const { width, height } = useWindowDimensions();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -201,6 +207,7 @@ function MySwipeDeckView({
   );
 
   const { topIndex, topSync } = useDeckPosition(controller);
+  const drawnEnd = useProgressiveEnd(data);
 
   useLayoutEffect(() => {
     controller.setDeps(deps);
@@ -260,47 +267,51 @@ function MySwipeDeckView({
   );
 
   const cardHeight = height - (headerHeight + barBottomHeight);
+  const showsLoader = data.length === 0 || topIndex >= data.length;
 
-  if (data.length === 0 || topIndex >= data.length) {
-    return (
-      <View style={styles.area}>
-        <Loader />
-      </View>
-    );
-  }
-
+  // Every remaining card, the last one first so that the top card lies uppermost. A new batch is
+  // drawn from its top card on, one card more in each frame (see useProgressiveEnd).
   const layers: ReactElement[] = [];
-  for (let index = data.length - 1; index >= topIndex; index -= 1) {
-    const item = data[index];
-    layers.push(
-      <DeckLayer
-        key={`${item.id}:${index}`}
-        item={item}
-        index={index}
-        isTop={index === topIndex}
-        displayMedia={index <= topIndex + 1}
-        videoPaused={index === topIndex ? videoPaused : true}
-        motion={motion}
-        width={width}
-        height={cardHeight}
-        navigation={navigation}
-        modal={modal}
-      />,
-    );
+  if (!showsLoader) {
+    const second = controller.nextShown(topIndex + 1);
+    const end = Math.min(data.length, Math.max(drawnEnd, topIndex + 1));
+    for (let index = end - 1; index >= topIndex; index -= 1) {
+      if (controller.isLeftOut(index)) continue;
+      const item = data[index];
+      layers.push(
+        <DeckLayer
+          key={`${item.id}:${index}`}
+          item={item}
+          index={index}
+          isTop={index === topIndex}
+          displayMedia={index === topIndex || index === second}
+          videoPaused={index === topIndex ? videoPaused : true}
+          motion={motion}
+          width={width}
+          height={cardHeight}
+          navigation={navigation}
+          modal={modal}
+          onLeftOut={controller.leaveOut}
+        />,
+      );
+    }
   }
 
+  // The deck's frame (gesture, stamps, buttons) stays mounted across batches: while there is no
+  // card, the loader lies over it and the stamps and the buttons are not shown.
   return (
     <View style={styles.area}>
       <GestureDetector gesture={pan}>
         <View style={StyleSheet.absoluteFill} ref={blockNativeDrag}>
           {layers}
-          <StampsLayer motion={motion} width={width} height={cardHeight} />
+          <StampsLayer motion={motion} width={width} height={cardHeight} hidden={showsLoader} />
         </View>
       </GestureDetector>
       <View
         style={[
           styles.buttonRow,
           { top: buttonRowTop(height, headerHeight, barBottomHeight), width },
+          showsLoader ? styles.hidden : null,
         ]}
         pointerEvents="box-none"
       >
@@ -313,27 +324,61 @@ function MySwipeDeckView({
           <ButtonShare onPress={controller.pressShare} />
         </View>
       </View>
+      {showsLoader ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Loader />
+        </View>
+      ) : null}
     </View>
   );
+}
+
+/** How many cards of a new batch are drawn at first: the top card alone. */
+const FIRST_DRAWN = 1;
+
+/**
+ * The end (exclusive index) of the cards drawn so far. Mounting a whole batch at once is one long
+ * task; a new batch starts with its top card, and each frame after it adds the next card in a
+ * transition, so no frame pays for more than one card. The cards behind the top one are hidden by
+ * it until a drag, which cannot start before they are all there.
+ */
+function useProgressiveEnd(data: readonly unknown[]): number {
+  const [drawn, setDrawn] = useState({ data, end: FIRST_DRAWN });
+  let current = drawn;
+  if (drawn.data !== data) {
+    current = { data, end: FIRST_DRAWN };
+    setDrawn(current);
+  }
+  const { end } = current;
+  useEffect(() => {
+    if (end >= data.length) return undefined;
+    return afterNextFrame(() => {
+      startTransition(() =>
+        setDrawn((shown) => (shown.data === data ? { data, end: shown.end + 1 } : shown)),
+      );
+    });
+  }, [data, end]);
+  return end;
 }
 
 /**
  * The top card as React draws it. After a swipe the UI thread has already put the next card on
  * top, so React catches up in a transition that yields to the frames the gesture needs; a move
- * only React can show (an undo, a new batch, a refused fly-out) is drawn at once.
+ * only React can show (an undo, a new batch, a refused fly-out, a card left out) is drawn at once.
  */
 function useDeckPosition(controller: DeckController<PostItemFeed>) {
   const [position, setPosition] = useState(() => {
-    const { topIndex, topSync } = controller.getState();
-    return { topIndex, topSync };
+    const { topIndex, topSync, leftOut } = controller.getState();
+    return { topIndex, topSync, leftOut };
   });
   useLayoutEffect(() => {
     let shown = position;
     const onChange = () => {
-      const { topIndex, topSync } = controller.getState();
-      if (topIndex === shown.topIndex && topSync === shown.topSync) return;
-      const urgent = topSync !== shown.topSync;
-      shown = { topIndex, topSync };
+      const { topIndex, topSync, leftOut } = controller.getState();
+      if (topIndex === shown.topIndex && topSync === shown.topSync && leftOut === shown.leftOut)
+        return;
+      const urgent = topSync !== shown.topSync || leftOut !== shown.leftOut;
+      shown = { topIndex, topSync, leftOut };
       const next = shown;
       if (urgent) setPosition(next);
       else startTransition(() => setPosition(next));
@@ -379,6 +424,8 @@ interface DeckLayerProps {
   height: number;
   navigation: NavigationOrigin;
   modal: PostActionSheetRef;
+  /** Told when the card throws while it is drawn: the deck leaves it out and goes on. */
+  onLeftOut: (index: number, item: PostItemFeed) => void;
 }
 
 /** One card of the stack; drawn again only when its own inputs change. */
@@ -393,10 +440,14 @@ const DeckLayer = memo(function DeckLayer({
   height,
   navigation,
   modal,
+  onLeftOut,
 }: DeckLayerProps) {
   const layerStyle = useAnimatedStyle(() => {
     const topIndex = motion.top.get();
     if (index < topIndex) return VOTED_LAYER;
+    // Only the card right behind the top one can be seen (the others lie under it, at the same
+    // size): the deeper ones keep one style object, so nothing is written for them per frame.
+    if (index > topIndex + 1) return DEEP_LAYER;
     if (index > topIndex) {
       return {
         opacity: 1,
@@ -408,19 +459,24 @@ const DeckLayer = memo(function DeckLayer({
 
   return (
     <Animated.View
-      style={[styles.layer, { width, height }, layerStyle]}
+      style={[styles.layer, movingLayer, { width, height }, layerStyle]}
       testID={isTop ? 'deck-card' : undefined}
       nativeID={isTop ? `deck-card-${item.id}` : undefined}
       pointerEvents={isTop ? 'auto' : 'none'}
     >
-      <CardFeedDeck
-        item={item}
-        navigation={navigation}
-        modal={modal}
-        videoPaused={videoPaused}
-        videoMuted
-        displayMedia={displayMedia}
-      />
+      <MyErrorBoundary
+        // Told once the commit is over, when the deck holds the batch the card belongs to.
+        onError={() => queueMicrotask(() => onLeftOut(index, item))}
+      >
+        <CardFeedDeck
+          item={item}
+          navigation={navigation}
+          modal={modal}
+          videoPaused={videoPaused}
+          videoMuted
+          displayMedia={displayMedia}
+        />
+      </MyErrorBoundary>
     </Animated.View>
   );
 });
@@ -452,6 +508,8 @@ function topLayerMotion(motion: DeckMotion) {
 
 /** A voted card: hidden; one object, so the hidden style is not written again every frame. */
 const VOTED_LAYER = { opacity: 0, transform: [{ scale: 1 }] };
+/** A card deeper than the second: at the behind scale of a card at rest, written once. */
+const DEEP_LAYER = { opacity: 1, transform: [{ scale: behindScaleFor(0, 1) }] };
 
 /**
  * The stamps, over the top card: a layer of their own that moves, turns and fades exactly as the
@@ -461,14 +519,26 @@ function StampsLayer({
   motion,
   width,
   height,
+  hidden,
 }: {
   motion: DeckMotion;
   width: number;
   height: number;
+  /** No card to stamp: the loader shows. */
+  hidden: boolean;
 }) {
   const layerStyle = useAnimatedStyle(() => topLayerMotion(motion));
   return (
-    <Animated.View style={[styles.layer, { width, height }, layerStyle]} pointerEvents="none">
+    <Animated.View
+      style={[
+        styles.layer,
+        movingLayer,
+        { width, height },
+        layerStyle,
+        hidden ? styles.hidden : null,
+      ]}
+      pointerEvents="none"
+    >
       <Stamps motion={motion} />
     </Animated.View>
   );
@@ -510,6 +580,7 @@ export const MyFlatListTinder = MySwipeDeck;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  hidden: { display: 'none' },
   layer: { position: 'absolute', top: 0, left: 0 },
   buttonRow: { position: 'absolute', left: 0, flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -208,7 +208,7 @@ describe('voting', () => {
     ['a refusal', { ok: false, msg: 'no' } as LikeResult],
     ['a failed request', new Error('offline')],
   ])('after %s the like stays in the store and nothing else happens', async (_case, result) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { deck, store, pending, types } = setup();
     deck.finishSwipe(LIKE, 0);
     await pending[0].reply(result);
@@ -220,7 +220,7 @@ describe('voting', () => {
   });
 
   it('a request that throws is taken as a failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { deck, deps } = setup();
     (deps.createDeleteLike as jest.Mock).mockRejectedValueOnce(new Error('boom'));
     await deck.sendVote(post(1), LIKE);
@@ -386,7 +386,7 @@ describe('end of the batch', () => {
     await pending[1].reply({ ok: true, likeactionmessage: null });
     expect(deck.getState().voteRunning).toBe(true);
     expect(deps.onEndReached).not.toHaveBeenCalled();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await pending[0].reply(new Error('late'));
     expect(log).toHaveBeenCalledWith('vote 1 on post 1: not recorded');
     log.mockRestore();
@@ -418,6 +418,31 @@ describe('end of the batch', () => {
     expect(deps.onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['after the last card', [0, 1, 2]],
+    ['in the middle of the batch', [0]],
+  ])(
+    'a batch that replaces another without an empty one starts at its first card (%s)',
+    async (_when, voted) => {
+      const { deck, deps, pending } = setup();
+      for (const index of voted) deck.finishSwipe(NOPE, index);
+      await Promise.all(pending.map((vote) => vote.reply({ ok: true, likeactionmessage: null })));
+      const asked = (deps.onEndReached as jest.Mock).mock.calls.length;
+      const topSync = deck.getState().topSync;
+
+      const next = [post(7), post(8)];
+      deck.setData(next);
+      expect(deck.getState().topIndex).toBe(0);
+      expect(deck.topPost()).toBe(next[0]);
+      expect(deck.showsLoader()).toBe(false);
+      // The UI thread is told to show the new first card, and the new batch is not ended at once.
+      expect(deck.getState().topSync).toBeGreaterThan(topSync);
+      expect(deps.onEndReached).toHaveBeenCalledTimes(asked);
+      deck.finishSwipe(LIKE, 0);
+      expect(pending.at(-1)?.vote.postId).toBe('7');
+    },
+  );
+
   it('an empty batch shows the loader and asks for nothing', () => {
     const { deck, deps } = setup({ data: [] });
     expect(deck.showsLoader()).toBe(true);
@@ -428,6 +453,36 @@ describe('end of the batch', () => {
     const { deck, deps } = setup({ signedIn: false, data: [post(1)] });
     deck.finishSwipe(NOPE, 0);
     expect(deps.onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cards that cannot be drawn', () => {
+  it('are passed over: not voted, skipped by a swipe and by Back, and the batch still ends', async () => {
+    const data = [post(1), post(2), post(3), post(4)];
+    const { deck, deps, pending } = setup({ data });
+    deck.leaveOut(0, data[0]);
+    expect(deck.topPost()).toBe(data[1]);
+    deck.leaveOut(2, data[2]);
+    deck.leaveOut(2, post(99)); // not a card of this batch: nothing changes
+    expect(deck.nextShown(2)).toBe(3);
+
+    deck.finishSwipe(NOPE, 1);
+    expect(deck.topPost()).toBe(data[3]);
+    await deck.pressBack();
+    expect(deck.topPost()).toBe(data[1]);
+    expect(pending.map((vote) => [vote.method, vote.vote.postId])).toEqual([
+      ['POST', '2'],
+      ['DELETE', '2'],
+    ]);
+    await deck.pressBack(); // only a card left out lies before it
+    expect(deps.animations.shrink).toHaveBeenCalledTimes(1);
+
+    deck.finishSwipe(LIKE, 1);
+    deck.finishSwipe(LIKE, 3);
+    await Promise.all(pending.map((vote) => vote.reply({ ok: true, likeactionmessage: null })));
+    expect(deck.showsLoader()).toBe(true);
+    expect(deps.onEndReached).toHaveBeenCalledTimes(1);
+    expect(pending.map((vote) => vote.vote.postId)).not.toContain('1');
   });
 });
 

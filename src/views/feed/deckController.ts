@@ -99,6 +99,8 @@ export interface DeckState {
    * new batch, a refused fly-out), so the component puts its UI-thread copy of the top back.
    */
   topSync: number;
+  /** How many cards of the batch are left out because they could not be drawn. */
+  leftOut: number;
 }
 
 export class DeckController<P extends DeckPost> {
@@ -109,10 +111,13 @@ export class DeckController<P extends DeckPost> {
     undoRunning: false,
     buttonsEnabled: true,
     topSync: 0,
+    leftOut: 0,
   };
   // Votes may overlap; the batch is only over once every one of them has been answered.
   private votesInFlight = 0;
   private endAskedFor: readonly P[] | null = null;
+  /** Indexes of the batch's cards that could not be drawn: they are passed over, never voted. */
+  private leftOut = new Set<number>();
   private listeners = new Set<() => void>();
 
   constructor(private deps: DeckDeps<P>) {}
@@ -131,6 +136,34 @@ export class DeckController<P extends DeckPost> {
     };
   };
 
+  /** Whether the card at `index` is passed over because it could not be drawn. */
+  isLeftOut(index: number): boolean {
+    return this.leftOut.has(index);
+  }
+
+  /** The first card from `index` on that is not left out (the batch's length when none is). */
+  nextShown(index: number): number {
+    let next = index;
+    while (this.leftOut.has(next) && next < this.data.length) next += 1;
+    return next;
+  }
+
+  /**
+   * The card at `index` threw while it was drawn: it is left out of the batch. On top, the next
+   * card takes its place at once; the rest of the deck goes on as if it had never been there.
+   */
+  leaveOut = (index: number, post: P): void => {
+    // A card of a batch the deck no longer holds changes nothing.
+    if (this.leftOut.has(index) || this.data[index] !== post) return;
+    this.leftOut.add(index);
+    const patch: Partial<DeckState> = { leftOut: this.leftOut.size };
+    if (index === this.state.topIndex) {
+      patch.topIndex = this.nextShown(index);
+      patch.topSync = this.state.topSync + 1;
+    }
+    this.update(patch);
+  };
+
   /** The card on top, if any is left. */
   topPost(): P | undefined {
     return this.data[this.state.topIndex];
@@ -141,12 +174,17 @@ export class DeckController<P extends DeckPost> {
     return this.state.topIndex >= this.data.length;
   }
 
-  /** The host's batch. An empty batch brings the deck back to its first card. */
+  /**
+   * The host's batch. Any other batch, empty or not, brings the deck back to its first card: the
+   * host usually passes an empty batch first, but a batch that replaces another directly must not
+   * start at the old batch's top index (skipping cards, or showing the loader with cards left).
+   */
   setData(data: readonly P[]): void {
     if (data === this.data) return;
     this.data = data;
-    if (data.length === 0 && this.state.topIndex !== 0) {
-      this.update({ topIndex: 0, topSync: this.state.topSync + 1 });
+    this.leftOut = new Set();
+    if (this.state.topIndex !== 0 || this.state.leftOut !== 0) {
+      this.update({ topIndex: 0, topSync: this.state.topSync + 1, leftOut: 0 });
     } else {
       this.checkEnd();
     }
@@ -170,7 +208,10 @@ export class DeckController<P extends DeckPost> {
       return;
     }
     if (signedIn) void this.sendVote(post, kind);
-    this.update({ topIndex: index + 1, buttonsEnabled: true });
+    const next = this.nextShown(index + 1);
+    // The UI thread put the card at index + 1 on top: tell it when that one is left out.
+    const topSync = next === index + 1 ? this.state.topSync : this.state.topSync + 1;
+    this.update({ topIndex: next, buttonsEnabled: true, topSync });
   };
 
   /** A button's fly-out was cut short by a drag: the drag decides, the buttons work again. */
@@ -190,12 +231,13 @@ export class DeckController<P extends DeckPost> {
 
   /** Undoes the vote on the previous card: shrink, vote undo, previous card on top, grow. */
   pressBack = async (): Promise<void> => {
-    if (!this.state.buttonsEnabled || this.state.undoRunning || this.state.topIndex <= 0) return;
+    if (!this.state.buttonsEnabled || this.state.undoRunning || !this.hasShownBefore()) return;
     this.update({ undoRunning: true });
     try {
       await this.deps.animations.shrink();
       // A swipe may have moved the top during the shrink: undo the card before the top now.
-      const previous = this.state.topIndex - 1;
+      let previous = this.state.topIndex - 1;
+      while (this.leftOut.has(previous)) previous -= 1;
       const post = this.data[previous];
       if (post !== undefined) {
         if (this.deps.getSession().userToken) void this.sendVote(post, UNDO);
@@ -249,6 +291,14 @@ export class DeckController<P extends DeckPost> {
     const win = result.likeactionmessage ? mapMessage(result.likeactionmessage) : undefined;
     if (win !== undefined && win.id !== '')
       this.deps.dispatch({ type: 'ADD_MYMESSAGE', value: win });
+  }
+
+  /** Whether a card that was drawn lies before the top one (something Back can bring back). */
+  private hasShownBefore(): boolean {
+    for (let index = this.state.topIndex - 1; index >= 0; index -= 1) {
+      if (!this.leftOut.has(index)) return true;
+    }
+    return false;
   }
 
   private pressVote(kind: SwipeKind): void {

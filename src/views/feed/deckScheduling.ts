@@ -5,3 +5,9 @@
 export function afterFlyOutFrame(run: () => void): void {
   run();
 }
+
+/** Runs `run` once the next frame has been drawn; the result cancels it. */
+export function afterNextFrame(run: () => void): () => void {
+  const frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}

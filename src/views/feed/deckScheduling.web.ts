@@ -6,3 +6,18 @@
 export function afterFlyOutFrame(run: () => void): void {
   setTimeout(run, 0);
 }
+
+/**
+ * Runs `run` once the next frame has been drawn: an animation frame callback runs before the
+ * frame is painted, so the work waits for the task after it. The result cancels it.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -52,7 +52,7 @@ const feedRequests = () => fakeRequests().filter((r) => r.path.includes('/postal
 describe('viewTheTovi in the navigation tree', () => {
   it('sends a visitor without a stored sign-in to the sign-up, after the device record', async () => {
     renderNavigation();
-    expect(await screen.findByTestId('standin-viewSignUp')).toBeTruthy();
+    expect(await screen.findByTestId('sign-up')).toBeTruthy();
     const paths = fakeRequests().map((r) => `${r.method} ${r.path}`);
     expect(paths).toContain('PUT /api/device');
     expect(paths.some((p) => p.includes('/postalgo/feed'))).toBe(false);

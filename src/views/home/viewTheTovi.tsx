@@ -6,7 +6,7 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
 import { uiKit } from '@/ui';
-import type { PostActionSheet } from '@/views/feed/CardFeedDeck';
+import type { PostActionHandle } from '@/views/feed/sheets/ActionSheets';
 
 import { homeDeps } from './homeDeps';
 import { LoaderList } from './LoaderList';
@@ -19,6 +19,8 @@ import {
 
 const selectView = (state: RootState) => ({
   userToken: state.userAppLocalStorage.userAppLocal.userToken,
+  userId: state.userAppLocalStorage.userAppLocal.userId,
+  idDevice: state.paramApp.paramApp.idDevice,
   isConnected: state.paramApp.paramApp.isConnected,
 });
 
@@ -31,8 +33,8 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
   const [view, setView] = useState<TheToviState>(initialTheToviState);
   const controllerRef = useRef<TheToviController | null>(null);
   const paramsRef = useRef(route.params);
-  const modalRef = useRef<PostActionSheet | null>(null);
-  const { userToken, isConnected } = useAppSelector(selectView, shallowEqual);
+  const modalRef = useRef<PostActionHandle | null>(null);
+  const { userToken, userId, idDevice, isConnected } = useAppSelector(selectView, shallowEqual);
 
   useEffect(() => {
     const controller = new TheToviController(homeDeps(navigation, store));
@@ -57,7 +59,7 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
     controllerRef.current?.update(route.params);
   }, [route.params]);
 
-  const { MyButton, MyFlatListTinder, translate, myStyles } = uiKit;
+  const { MyButton, MyFlatListTinder, ModalPostAction, translate, myStyles } = uiKit;
   // Stable, so the deck (a memoised component) is not drawn again with every home update.
   const reload = useCallback(() => controllerRef.current?.onSlideRefresh(), []);
   const shown = homeView(view, isConnected);
@@ -84,7 +86,6 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
 
   return (
     <View style={styles.feed}>
-      {/* The post action sheet joins here (token, userId, deviceId, navigation) once it exists. */}
       <MyFlatListTinder
         data={view.dataSource}
         onEndReached={reload}
@@ -92,6 +93,13 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
         modal={modalRef}
         loader={LoaderList}
         videoPaused={view.videoPaused}
+      />
+      <ModalPostAction
+        ref={modalRef}
+        token={userToken}
+        userId={userId}
+        deviceId={idDevice}
+        navigation={navigation}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { ControlsSection } from './ControlsSection';
+import { FeedSection } from './FeedSection';
 import { GlyphsSection } from './GlyphsSection';
 import { PicturesSection } from './PicturesSection';
 import type { KitSection } from './types';
@@ -8,4 +9,5 @@ export const kitSections: readonly KitSection[] = [
   { key: 'pictures', title: 'Pictures', Component: PicturesSection },
   { key: 'glyphs', title: 'Icon font and icons', Component: GlyphsSection },
   { key: 'controls', title: 'Controls, media and animations', Component: ControlsSection },
+  { key: 'feed', title: 'Feed cards, grid and sheets', Component: FeedSection },
 ];

@@ -1,0 +1,192 @@
+import path from 'node:path';
+
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+/**
+ * Post creation in the web preview against the fake back end: a member with two sites picks two
+ * photos through the browser's file chooser, a category, a title, a description and a web-link
+ * like-to-action, chooses the destination site and publishes; the fake back end then holds the
+ * post. A bad like-to-action link shows its error and sends nothing.
+ */
+const MEMBER = { login: 'chloe', password: 'Chloe-2026' };
+const PHOTOS = [
+  path.join(__dirname, 'fixtures', 'photo-red.png'),
+  path.join(__dirname, 'fixtures', 'photo-blue.png'),
+];
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+interface HeldPost {
+  name: string;
+  text: string;
+  category: string;
+  domaine: string;
+  nbPhoto: number;
+  lta: { name: string; url: string; message: string; linkType: string } | null;
+}
+
+async function postRequests(page: Page): Promise<RecordedRequest[]> {
+  const reply = await page.request.get('/__fake/requests');
+  const requests = (await reply.json()) as RecordedRequest[];
+  return requests.filter(
+    (request) => request.method === 'POST' && request.path.replace(/\?.*$/, '') === '/api/post',
+  );
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+const header = (page: Page) => page.getByTestId('header-right');
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByText('Login', { exact: true }).first().click();
+  await page.getByPlaceholder('Email or Username').fill(MEMBER.login);
+  await page.getByPlaceholder('Password').fill(MEMBER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('[data-testid="deck-card"]')).toBeVisible({ timeout: 30_000 });
+}
+
+/** From the home screen to the like-to-action step, with two photos and the texts. */
+async function fillUpToLikeAction(page: Page, testInfo: TestInfo, title: string) {
+  await page.getByTestId('tab-button-createPost').click();
+  await expect(page.getByTestId('view-create-post')).toBeVisible();
+  await shot(page, testInfo, '1-video-step');
+  await header(page).last().click();
+
+  await expect(page.getByTestId('view-create-post-image')).toBeVisible();
+  await expect(page.getByText('Add photo', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '2-photo-step-empty');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('photo-library').click(),
+  ]);
+  expect(chooser.isMultiple()).toBe(true);
+  await chooser.setFiles(PHOTOS);
+  await expect(page.getByTestId('photo-cell-1')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('media-photo')).toContainText('2');
+  await shot(page, testInfo, '3-photo-step-two-photos');
+  await page.getByTestId('view-create-post-image').getByTestId('header-right').click();
+
+  const categTitre = page.getByTestId('view-create-post-categ-titre');
+  await expect(categTitre).toBeVisible();
+  await categTitre.getByTestId('category-field').click();
+  await expect(page.getByTestId('view-post-category')).toBeVisible();
+  await expect(page.getByTestId('category-4')).toBeVisible();
+  await shot(page, testInfo, '4-category-picker');
+  await page.getByTestId('category-4').click();
+  await expect(categTitre.getByPlaceholder('Select Category')).toHaveValue('Travel');
+  const next = categTitre.getByTestId('header-right');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await categTitre.getByTestId('title-field').fill(title);
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await shot(page, testInfo, '5-category-and-title');
+  await next.click();
+
+  const description = page.getByTestId('view-create-post-description');
+  await expect(description).toBeVisible();
+  await description.getByTestId('description-field').fill('Lake, mountains and cheese.');
+  await shot(page, testInfo, '6-description');
+  await description.getByTestId('header-right').click();
+
+  const likeAction = page.getByTestId('view-create-post-like-action');
+  await expect(likeAction).toBeVisible();
+  await expect(likeAction.getByTestId('header-right')).toHaveText('Next');
+  await likeAction.getByTestId('web_picker').selectOption({ label: 'visit my site' });
+  await likeAction.getByTestId('lta-message').fill('Thanks for the like!');
+  return likeAction;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fake/reset');
+});
+
+test('a member with two sites publishes a photo post on the site chosen', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  const likeAction = await fillUpToLikeAction(page, testInfo, 'Weekend in Annecy');
+  await likeAction.getByTestId('lta-link').fill('tovi-shop.com/annecy');
+  await expect(page.getByTestId('lta-preview')).toContainText('Visit my site');
+  await shot(page, testInfo, '7-like-to-action');
+  await likeAction.getByTestId('header-right').click();
+
+  const destination = page.getByTestId('view-create-post-destination');
+  await expect(destination).toBeVisible();
+  await expect(destination.getByTestId('destination-site-202')).toBeVisible({ timeout: 15_000 });
+  await expect(destination.getByTestId('destination-site-203')).toBeVisible();
+  await expect(destination.getByTestId('destination-add')).toBeVisible();
+  await shot(page, testInfo, '8-destination-default');
+  await destination.getByTestId('destination-site-203').click();
+  await shot(page, testInfo, '9-destination-chosen');
+
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.accept();
+  });
+  await destination.getByTestId('header-right').click();
+
+  const final = page.getByTestId('view-create-post-final');
+  await expect(final).toBeVisible({ timeout: 15_000 });
+  await expect(final.getByTestId('final-message')).toContainText(
+    'Your new post Weekend in Annecy has been created on your website chloe-makes.example',
+  );
+  await expect(final.getByTestId('final-invite')).toBeVisible();
+  // The submission's loader fades out over the result.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await shot(page, testInfo, '10-result');
+  expect(questions).toHaveLength(1);
+  expect(questions[0]).toContain('Are you sure you want to post on chloe-makes.example?');
+
+  const held = (await (await page.request.get('/__fake/posts?user=chloe')).json()) as HeldPost[];
+  expect(held.find((post) => post.name === 'Weekend in Annecy')).toEqual(
+    expect.objectContaining({
+      text: 'Lake, mountains and cheese.',
+      category: 'Travel',
+      domaine: 'chloe-makes.example',
+      nbPhoto: 2,
+      lta: expect.objectContaining({
+        name: 'visit my site',
+        url: 'https://tovi-shop.com/annecy',
+        message: 'Thanks for the like!',
+        linkType: 'url',
+      }),
+    }),
+  );
+  const [sent] = await postRequests(page);
+  expect(sent.body).toMatchObject({
+    createpostbatch: true,
+    id_user: '3',
+    category: '4',
+    id_lta: '2',
+  });
+  expect(String(sent.body?.images).split('|')).toHaveLength(2);
+
+  // Close empties the draft: a new post starts from the video step with nothing in it.
+  await final.getByTestId('final-close').click();
+  await expect(page.locator('[data-testid="deck-card"]')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-button-createPost').click();
+  await expect(page.getByTestId('view-create-post')).toBeVisible();
+  await expect(page.getByTestId('media-video')).not.toContainText('1');
+  await shot(page, testInfo, '11-after-close');
+});
+
+test('a bad like-to-action link shows its error and sends nothing', async ({ page }, testInfo) => {
+  await signIn(page);
+  const likeAction = await fillUpToLikeAction(page, testInfo, 'Bad link');
+  await likeAction.getByTestId('lta-link').fill('not a link');
+  await expect(likeAction.getByText('Please enter a valid url link')).toBeVisible();
+  await expect(page.getByTestId('lta-preview')).toHaveCount(0);
+  const next = likeAction.getByTestId('header-right');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await next.click({ force: true });
+  await expect(likeAction).toBeVisible();
+  await shot(page, testInfo, '7-like-to-action-bad-link');
+  expect(await postRequests(page)).toEqual([]);
+});

@@ -1,0 +1,44 @@
+import { act } from '@testing-library/react-native';
+
+import { navigate } from '@/navigation/navigate';
+import type { RouteName } from '@/navigation/routeTree';
+import type { AppStore } from '@/store';
+
+import { renderNavigation } from './render';
+
+// React Navigation's notices about the route tree's own layout (a tab and its first screen share a
+// name) and React Native's about InteractionManager, which the stack navigator still uses: known,
+// and not about the screens under test.
+const KNOWN_NOTICES = [
+  'Found screens with the same name nested inside one another',
+  'InteractionManager has been deprecated',
+];
+
+/** Silences the navigation library's known notices for the suite; every other warning shows. */
+export function quietNavigationNotices(): void {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    const warn = console.warn.bind(console);
+    spy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      const text = typeof args[0] === 'string' ? args[0] : '';
+      if (KNOWN_NOTICES.some((notice) => text.includes(notice))) return;
+      warn(...args);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}
+
+/** Renders the whole navigation tree over `store` and goes to `route`, once its move has ended. */
+export async function renderScreenAt(
+  store: AppStore,
+  route: RouteName,
+  params?: object,
+): Promise<AppStore> {
+  renderNavigation(store);
+  act(() => {
+    navigate(route, params as never);
+  });
+  // The stack's move to the screen runs on timers: let it end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  return store;
+}

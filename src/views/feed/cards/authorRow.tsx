@@ -1,0 +1,128 @@
+/**
+ * The author's avatar of a post (certification badge, border, follow button) and the follow it
+ * starts, shared by the list card and the post detail.
+ */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { User } from '@/api';
+import { imageList } from '@/images';
+import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
+import { colorFifth, colorFirst, colorSecond } from '@/ui/theme';
+
+import { isSet, sameId } from '../records';
+
+dayjs.extend(utc);
+
+/** The fields of a post that name its author. */
+export interface PostAuthor {
+  userId?: string | null;
+  userName?: string | null;
+  userImage?: string | null;
+  userCertified?: unknown;
+  domaine?: string | null;
+}
+
+/**
+ * Whether the viewer is signed in, is the author, follows the author, and the follow itself:
+ * the store changes at once (the follow, and one more followed member on the viewer's record),
+ * then the request goes; a failed request is written to the log and nothing is undone.
+ */
+export function useFollowAuthor(author: PostAuthor) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) =>
+    Boolean(state.userAppLocalStorage.userAppLocal.userToken),
+  );
+  const isOwn = useAppSelector((state) =>
+    sameId(state.userAppLocalStorage.userAppLocal.userId, author.userId),
+  );
+  const isFollowed = useAppSelector((state) =>
+    state.follow.following.some((entry) => sameId(entry.id, author.userId)),
+  );
+  const { userId, userName, domaine, userImage } = author;
+
+  const follow = useCallback(() => {
+    const state = store.getState();
+    const local = state.userAppLocalStorage.userAppLocal;
+    const entry = {
+      id: userId ?? '',
+      userName,
+      domaine,
+      userImage,
+      dateCreation: dayjs.utc().format('YYYY-MM-DD HH:mm:ss'),
+    };
+    dispatch(action('TOGGLE_FOLLOW', entry));
+    const info = state.userApp.userAppInfo;
+    dispatch(action('UPDATE', { ...info, nbFollowing: (Number(info.nbFollowing) || 0) + 1 }));
+    new User()
+      .createDeleteFollow(local.userToken, 'POST', local.userId, userId)
+      .then((result) => {
+        if (result instanceof Error) console.log(`follow of member ${userId} failed`);
+      })
+      .catch(() => console.log(`follow of member ${userId} failed`));
+  }, [store, dispatch, userId, userName, domaine, userImage]);
+
+  return { signedIn, isOwn, isFollowed, follow };
+}
+
+export interface AuthorAvatarProps {
+  author: PostAuthor;
+  isOwn: boolean;
+  /** Draws the follow button at the avatar's corner. */
+  showFollow: boolean;
+  onPress: () => void;
+  onFollow: () => void;
+}
+
+/** The author's round picture, with the certification badge behind it and the follow button. */
+export function AuthorAvatar({ author, isOwn, showFollow, onPress, onFollow }: AuthorAvatarProps) {
+  const certified = isSet(author.userCertified);
+  return (
+    <Pressable onPress={onPress} style={styles.avatar} testID="post-author">
+      {certified ? <imageList.Certified style={styles.certified} /> : null}
+      <ImagePlaceHolder
+        image={author.userImage}
+        type={isOwn ? 'userApp' : 'user'}
+        width={50}
+        height={50}
+        rounded
+        borderWidth={certified ? 2 : 1}
+        borderColor={certified ? colorFifth : colorFirst}
+      />
+      {showFollow ? (
+        <Pressable onPress={onFollow} style={styles.follow} hitSlop={6} testID="post-follow">
+          <MaterialCommunityIcons name="plus" size={17} color="white" />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const authorStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 10 },
+  titles: { flex: 1, marginLeft: 14, justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  avatar: { width: 50, height: 50 },
+  certified: { position: 'absolute', top: -1, left: 1, width: 53, height: 53 },
+  follow: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colorSecond,
+    borderWidth: 1.5,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,177 @@
+/** The photo step: up to three photos from the gallery or the camera, removed one by one. */
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { navigate } from '@/navigation/navigate';
+import type { ScreenProps } from '@/navigation/types';
+import { showConfirm } from '@/platform/confirmAlert';
+import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
+import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
+import { translate } from '@/ui/i18n';
+import { IconVideoPlus } from '@/ui/icons';
+import { colorBackFirst, colorBackThird, myBorderRadius, myStyles } from '@/ui/theme';
+
+import { addCameraPhoto, addGalleryPhotos, hasMedia, photoRecord, removePhotoAt } from './media';
+import { FormHeader, MediaRow, RemoveControl, useNewPost } from './parts';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function ViewCreatePostImage({ navigation }: ScreenProps<'createPostImage'>) {
+  const { info, update, latest } = useNewPost();
+  const window = useWindowDimensions();
+  const [message, setMessage] = useState<'' | 'add photos'>('add photos');
+  const [newAdd, setNewAdd] = useState(false);
+  const row = useRef<ScrollView | null>(null);
+
+  const getPhoto = async () => {
+    setMessage('');
+    let picked: pickedMedia[];
+    try {
+      const result = await getMedia({ mediaType: 'photo', multiple: true });
+      picked = Array.isArray(result) ? result : [result];
+    } catch (error) {
+      console.log('Error:', describe(error));
+      setMessage('add photos');
+      return;
+    }
+    const records = picked.map(photoRecord);
+    const current = latest();
+    const images = addGalleryPhotos(current.images, records);
+    if (!images) return;
+    update({ ...current, images });
+    if (records.length === 1) setNewAdd(true);
+  };
+
+  const pickSingleWithCamera = async () => {
+    setMessage('');
+    let picked: pickedMedia;
+    try {
+      picked = await pickMedia({ mediaType: 'photo' });
+    } catch (error) {
+      console.log('Error:', describe(error));
+      setMessage('add photos');
+      return;
+    }
+    const current = latest();
+    const images = addCameraPhoto(current.images, photoRecord(picked));
+    if (!images) return;
+    update({ ...current, images });
+    setNewAdd(true);
+  };
+
+  const deleteImage = (index: number) => {
+    setNewAdd(false);
+    const current = latest();
+    const images = removePhotoAt(current.images, index);
+    if (!images) setMessage('add photos');
+    update({ ...current, images });
+  };
+
+  const imageAlert = () => {
+    if (hasMedia(latest())) {
+      navigate('createPostCategTitre', undefined, navigation);
+      return;
+    }
+    showConfirm({
+      title: translate('are you sure'),
+      message: translate('message must add photos'),
+      cancelText: translate('Close'),
+      actionText: translate('add photos'),
+      cancelable: false,
+      onAction: () => void getPhoto(),
+    });
+  };
+
+  const photos = info.images ?? [];
+  return (
+    <View style={styles.page} testID="view-create-post-image">
+      <FormHeader
+        onBack={() => navigation.goBack()}
+        title={translate('New Post')}
+        rightText={translate('Next')}
+        onRight={imageAlert}
+      />
+      <MediaRow
+        info={info}
+        onVideo={() => navigate('createPost1', undefined, navigation)}
+        onPhoto={() => void getPhoto()}
+      />
+      <View style={styles.middle}>
+        {message !== '' && photos.length === 0 ? (
+          <Pressable
+            onPress={() => void getPhoto()}
+            style={styles.prompt}
+            accessibilityRole="button"
+            testID="photo-prompt"
+          >
+            <Text style={myStyles.titre1Center}>{translate(message)}</Text>
+            <IconVideoPlus size={35} />
+          </Pressable>
+        ) : null}
+        <ScrollView
+          horizontal
+          pagingEnabled
+          ref={row}
+          testID="photo-row"
+          onContentSizeChange={() => {
+            if (newAdd) row.current?.scrollToEnd({ animated: true });
+            else row.current?.scrollTo({ x: 0, animated: true });
+          }}
+        >
+          {photos.map((photo, index) => (
+            <View
+              key={`${index}-${String(photo.url ?? '')}`}
+              style={[styles.cell, { width: window.width }]}
+              testID={`photo-cell-${index}`}
+            >
+              <ImagePlaceHolder
+                image={typeof photo.uri === 'string' ? photo.uri : undefined}
+                width="100%"
+                createPost
+              />
+              <RemoveControl onPress={() => deleteImage(index)} testID={`photo-remove-${index}`} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.bottomBar}>
+        <Text
+          style={[myStyles.titre1, styles.half]}
+          onPress={() => void getPhoto()}
+          accessibilityRole="button"
+          testID="photo-library"
+        >
+          {translate('Library')}
+        </Text>
+        <Text
+          style={[myStyles.titre1, styles.half]}
+          onPress={() => void pickSingleWithCamera()}
+          accessibilityRole="button"
+          testID="photo-camera"
+        >
+          {translate('Photo')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBackFirst },
+  middle: { flex: 1 },
+  prompt: { alignItems: 'center', marginTop: 40 },
+  cell: { borderRadius: myBorderRadius, overflow: 'hidden' },
+  bottomBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colorBackThird,
+  },
+  half: { flex: 1, textAlign: 'center' },
+});
+
+export const viewCreatePostImage = ViewCreatePostImage;
+export default ViewCreatePostImage;

@@ -1,0 +1,167 @@
+/**
+ * The wins tab: the like-to-action messages the member received for liking posts. Without a
+ * search the rows are the store's list (the deck adds new wins to it); a search shows its own
+ * results, 30 more at each end reached.
+ */
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Post } from '@/api';
+import { getLanguage } from '@/ui/i18n';
+import type { ScreenProps } from '@/navigation/types';
+import { navigate } from '@/navigation/navigate';
+import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { uiKit } from '@/ui';
+import { mapMessage, type MessageItem } from '@/views/feed/records';
+
+import { localFooterShown } from './pagedList';
+import { ListHeader, PagedListView } from './PagedListView';
+import { RowPicture, useSignInRequired, type SheetHandleOf } from './parts';
+import { canFollow, followMember } from './socialActions';
+import { readListReply } from './socialRecords';
+import { applyStoreListReply, STORE_LIST_MAX, STORE_PAGE } from './storeLists';
+import { usePagedList } from './usePagedList';
+
+const {
+  ModalMessageAction,
+  MyListItem,
+  RenderIconPostAction,
+  colorFirst,
+  linkPost,
+  myStyles,
+  translate,
+  ucFirst,
+} = uiKit;
+
+type WinSheet = SheetHandleOf<typeof ModalMessageAction>;
+
+/** The win's like-to-action (a page, a mail, a call, an SMS or a chat), without a body. */
+export function openWinAction(win: MessageItem): void {
+  void linkPost(win.ltaLinktype, win.ltaUrl)();
+}
+
+function ViewMyMessage({ navigation }: ScreenProps<'myLike'>) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const signedIn = useSignInRequired(navigation);
+  const local = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
+  const stored = useAppSelector((state) => state.message.message) as MessageItem[];
+  const nbmessagetot = useAppSelector((state) => state.message.nbmessagetot);
+  const following = useAppSelector((state) => state.follow.following);
+  const sheet = useRef<WinSheet>(null);
+
+  useEffect(
+    () => navigation.addListener('focus', () => dispatch(action('DELETE_MYMESSAGENEW'))),
+    [navigation, dispatch],
+  );
+
+  const list = usePagedList<MessageItem>({
+    paging: 'local',
+    perPage: STORE_PAGE,
+    max: STORE_LIST_MAX,
+    keyOf: (win) => win.id,
+    load: async ({ search, page, perPage }) => {
+      const { userToken, userId } = store.getState().userAppLocalStorage.userAppLocal;
+      const reply = await new Post().read_message(
+        userToken,
+        userId,
+        getLanguage(),
+        search,
+        page,
+        perPage,
+      );
+      return readListReply(reply, mapMessage);
+    },
+    onReply: (reply, query) => applyStoreListReply('message', reply, query, dispatch),
+  });
+
+  const searching = list.search !== '';
+  const rows = list.isLoading ? [] : searching ? list.rows : stored;
+  const count = searching ? list.total : nbmessagetot;
+
+  const deleteFunc = (win: { id?: unknown }) => {
+    dispatch(action('DELETE_MYMESSAGE', win as MessageItem));
+    if (searching && typeof win.id === 'string') list.removeRow(win.id);
+  };
+
+  const onPicture = (win: MessageItem) => {
+    const state = store.getState();
+    if (!canFollow(state, win.userId)) return openWinAction(win);
+    if (!state.userAppLocalStorage.userAppLocal.userToken) {
+      navigate('Login', undefined, navigation);
+      return;
+    }
+    void followMember(store, { id: win.userId, userName: win.userName, userImage: win.userImage });
+  };
+
+  const renderRow = (win: MessageItem) => {
+    const followable = canFollow(store.getState(), win.userId);
+    return (
+      <MyListItem
+        testID={`win-${win.id}`}
+        containerStyle={2}
+        backgroundColor="white"
+        onPress={() => openWinAction(win)}
+        leftAvatar={
+          <RowPicture
+            image={win.photo}
+            size={70}
+            borderColor={colorFirst}
+            onPress={() => onPicture(win)}
+            onFollow={followable ? () => onPicture(win) : undefined}
+          />
+        }
+        title={
+          <Text style={myStyles.titre2} numberOfLines={1}>
+            {ucFirst(win.name.toLowerCase())}
+          </Text>
+        }
+        subtitle={
+          <View>
+            <Text style={myStyles.titre2SecondColor} numberOfLines={1}>
+              {win.ltaMessage}
+            </Text>
+            {win.ltaName ? <Text style={myStyles.titre2Bold}>{win.ltaName}</Text> : null}
+          </View>
+        }
+        rightAvatar={<RenderIconPostAction onPress={() => sheet.current?.open({ ...win })} />}
+      />
+    );
+  };
+
+  if (!signedIn) return null;
+  return (
+    <View style={styles.page}>
+      <ModalMessageAction
+        ref={sheet}
+        token={local.userToken}
+        userId={local.userId}
+        navigation={navigation}
+        deleteFunc={deleteFunc}
+      />
+      <PagedListView
+        testID="wins-list"
+        list={list}
+        rows={rows}
+        keyOf={(win) => win.id}
+        renderRow={renderRow}
+        extraData={following}
+        header={
+          <ListHeader
+            loading={list.isLoading}
+            refreshing={list.refreshing}
+            count={count}
+            emptyText={translate('No message found')}
+            countLabel={translate(count > 1 ? 'messages' : 'message')}
+          />
+        }
+        footer={searching && localFooterShown(list.page, STORE_PAGE, STORE_LIST_MAX, list.total)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export const viewMyMessage = ViewMyMessage;

@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
+
+import { fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
+import { quietNavigationNotices, renderScreenAt } from '@/test/screenAt';
+import { signedInStore } from '@/test/signedIn';
+
+import { gridPosts } from './viewUserDetail';
+
+jest.mock('@/views/home/viewTheTovi', () => {
+  const { standIn } = require('@/navigation/StandInScreen');
+  return { viewTheTovi: standIn('viewTheTovi') };
+});
+
+withFakeApi();
+quietNavigationNotices();
+
+const openProfile = async (id: number, userName: string, viewer = 'alice') => {
+  const store = await renderScreenAt(signedInStore(viewer), 'userDetail', { id, userName });
+  await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
+  return store;
+};
+
+describe("another member's profile", () => {
+  it('labels each count by the number it shows', async () => {
+    await openProfile(6, 'emma');
+    expect(screen.getByTestId('profile-followers')).toHaveTextContent('25Followers');
+    expect(screen.getByTestId('profile-followings')).toHaveTextContent('22Following');
+    expect(screen.getByTestId('profile-posts')).toHaveTextContent('1Post');
+  });
+
+  it('opens the member sheet for the member shown, even with no posts', async () => {
+    await openProfile(36, 'troll');
+    await waitFor(() =>
+      expect(fakeRequests().some((r) => r.path.includes('/api/post/'))).toBe(true),
+    );
+    fireEvent.press(screen.getByTestId('icon-post-action'));
+    await waitFor(() => expect(screen.getByText('Block Troll')).toBeTruthy());
+  });
+
+  it('follows from the avatar: the follow and the follower count show at once', async () => {
+    const store = await openProfile(3, 'chloe');
+    expect(screen.getByTestId('profile-certified')).toBeTruthy();
+    expect(screen.getByTestId('profile-followers')).toHaveTextContent('1Follower');
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(store.getState().follow.following.map((entry) => entry.id)).toContain('3');
+    expect(screen.getByTestId('profile-followers')).toHaveTextContent('2Followers');
+    expect(screen.queryByTestId('profile-follow')).toBeNull();
+    expect(screen.getByText('You follow Chloe')).toBeTruthy();
+  });
+
+  it('shows a social button only for a set flag, and opens web addresses only', async () => {
+    fakeApiServer.use(
+      http.get('*/api/user/2/*', () =>
+        HttpResponse.json({
+          ok: true,
+          status: 200,
+          recordCount: 1,
+          data: {
+            user: [
+              {
+                name: 'bruno',
+                instagram: '',
+                url_instagram: 'https://instagram.example/bruno',
+                youtube: 'bruno',
+                url_youtube: 'javascript:alert(1)',
+                twitch: 'bruno',
+                url_twitch: 'https://twitch.example/bruno',
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    await openProfile(2, 'bruno');
+    expect(screen.queryByTestId('profile-social-instagram')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-social-youtube'));
+    fireEvent.press(screen.getByTestId('profile-social-twitch'));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      'https://twitch.example/bruno',
+      expect.anything(),
+    );
+  });
+
+  it('says so when the member cannot be read', async () => {
+    fakeApiServer.use(
+      http.get('*/api/user/*', () => HttpResponse.json({ ok: false, status: 404 })),
+    );
+    await openProfile(99, 'ghost');
+    expect(screen.getByText('No User found')).toBeTruthy();
+  });
+});
+
+describe('the grid posts', () => {
+  it('leaves out posts with neither picture nor video, and a refused read', () => {
+    const reply = {
+      status: 200,
+      recordCountTotal: 120,
+      data: [
+        { id: 1, nb_photo: 1, photos: [{ id: 1, name: 'https://cdn.test/1.jpg' }] },
+        { id: 2, nb_photo: 0, nb_video: 0, video: 'x.mp4' },
+        null,
+      ],
+    };
+    expect(gridPosts(reply)).toMatchObject({ total: 120, posts: [{ id: '1' }] });
+    expect(gridPosts({ status: 500 })).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/ui/i18n';
+import { RenderIconLeftHeader } from '@/ui/icons';
+import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
+
+export interface EditorHeaderProps {
+  title: string;
+  onBack: () => void;
+  /** "Validate" acts only while this is true; otherwise it is greyed and a press does nothing. */
+  canValidate: boolean;
+  onValidate: () => void;
+}
+
+/** The editors' own header: the back chevron, the title, and "Validate" at the right. */
+export function EditorHeader({ title, onBack, canValidate, onValidate }: EditorHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        <RenderIconLeftHeader onPress={onBack} />
+      </View>
+      <Text style={[myStyles.titrePageMedium, styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canValidate }}
+        disabled={!canValidate}
+        onPress={onValidate}
+        style={[styles.side, styles.right]}
+        testID="editor-validate"
+      >
+        <Text style={canValidate ? myStyles.titre1SecondColor : myStyles.titre1SecondColorDisable}>
+          {translate('Validate')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorBackFirst,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorBackSecond,
+    paddingHorizontal: 8,
+  },
+  side: { width: 80 },
+  right: { alignItems: 'flex-end', paddingRight: 8 },
+  title: { flex: 1, textAlign: 'center' },
+});

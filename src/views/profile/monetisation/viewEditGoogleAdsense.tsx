@@ -1,0 +1,130 @@
+/**
+ * The AdSense publisher reference: checked as typed ("pub-" and digits), saved on the server and
+ * then in the member's record; the AdSense sign-up page is one press away.
+ */
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/api/fields';
+import { User } from '@/api';
+import { ADSENSE_SIGNUP_URL } from '@/config';
+import { imageList } from '@/images';
+import type { ScreenProps } from '@/navigation/types';
+import { action, useAppDispatch, useAppSelector } from '@/store';
+import { ModalLoader } from '@/ui/components/ModalLoader';
+import { MyInput } from '@/ui/components/MyInput';
+import { MyListItem } from '@/ui/components/MyListItem';
+import { translate } from '@/ui/i18n';
+import { openInBrowser } from '@/ui/links';
+import { colorBackFirst, myStyles } from '@/ui/theme';
+import { useReplyGuard } from '@/views/profile/webSite/memberSession';
+
+import { EditorHeader } from './EditorHeader';
+import { canSavePubReference, pubReferenceError, pubReferenceRefusal } from './monetisationRules';
+import { askCancel } from './viewEditMonetisationLink';
+
+function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>) {
+  const dispatch = useAppDispatch();
+  const userAppLocal = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
+  const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
+  const [pubReferenceBefore] = useState(() => asText(userAppInfo.pubReference));
+  const [pubReference, setPubReference] = useState(pubReferenceBefore);
+  const [error, setError] = useState('');
+  const [message, setMessage] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const [isModify, setIsModify] = useState(false);
+  const saving = useRef(false);
+  const begin = useReplyGuard();
+
+  const closePage = () => navigation.goBack();
+  const signUp = () => void openInBrowser(ADSENSE_SIGNUP_URL);
+
+  const validatePubReference = (text: string) => {
+    setPubReference(text);
+    setError(pubReferenceError(text));
+  };
+
+  const clearPubReference = () => {
+    setPubReference('');
+    setIsModify(true);
+  };
+
+  const updateUser = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setModalVisible(true);
+    const reference = pubReference;
+    const wanted = begin();
+    const reply = await new User().update(
+      { id: userAppLocal.userId, pubReference: reference },
+      userAppLocal.userToken,
+    );
+    saving.current = false;
+    if (!wanted()) return;
+    setModalVisible(false);
+    if (reply?.ok === true) {
+      dispatch(action('UPDATE', { ...userAppInfo, pubReference: reference }));
+      closePage();
+      return;
+    }
+    setMessage(
+      reply ? pubReferenceRefusal(reply.status) : translate('message modify settings error'),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <EditorHeader
+        title={translate('edit monetisation googleadsense')}
+        onBack={() => (isModify ? askCancel(closePage) : closePage())}
+        canValidate={canSavePubReference(pubReference, pubReferenceBefore, error)}
+        onValidate={() => void updateUser()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {message !== '' ? (
+          <Text style={myStyles.errorBandeau} onPress={() => setMessage('')} testID="editor-banner">
+            {message}
+          </Text>
+        ) : null}
+        <MyListItem
+          containerStyle={2}
+          titleStyle="white"
+          title={translate('edit monetisation googleadsense')}
+          leftAvatar={<imageList.GoogleadsenseIcon style={styles.badge} />}
+          onPress={signUp}
+          testID="adsense-row"
+        />
+        <Text style={[myStyles.inputLabel, styles.label]}>{translate('Pub Reference')}</Text>
+        <MyInput
+          value={pubReference}
+          placeholder="pub-XXXXXXXXXXXXXXXXX"
+          maxLength={200}
+          autoCapitalize="none"
+          onChangeText={validatePubReference}
+          onFocus={() => setMessage('')}
+          clear={clearPubReference}
+          errorMessage={error}
+          testID="pub-input"
+        />
+        <Text style={[myStyles.textFirstColorCenter, styles.signUp]}>
+          {`${translate("Don't have an Adsense account")} `}
+          <Text style={myStyles.textSecondColor} onPress={signUp}>
+            {translate('Sign Up')}.
+          </Text>
+        </Text>
+      </ScrollView>
+      <ModalLoader visible={modalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBackFirst },
+  content: { padding: 10 },
+  label: { marginTop: 20, marginHorizontal: 10 },
+  badge: { width: 30, height: 30 },
+  signUp: { marginTop: 20 },
+});
+
+export const viewEditGoogleAdsense = ViewEditGoogleAdsense;
+export default ViewEditGoogleAdsense;

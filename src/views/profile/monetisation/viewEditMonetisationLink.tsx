@@ -1,0 +1,147 @@
+/**
+ * The editor of one monetisation link: the address of the chosen kind, checked as typed, saved
+ * on the server as a one-entry list and then in the member's stored links. The rules live in
+ * `monetisationRules`.
+ */
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { User } from '@/api';
+import type { ScreenProps } from '@/navigation/types';
+import { showConfirm } from '@/platform/confirm';
+import { action, useAppDispatch, useAppSelector } from '@/store';
+import { ModalLoader } from '@/ui/components/ModalLoader';
+import { MyInput } from '@/ui/components/MyInput';
+import { MyListItem } from '@/ui/components/MyListItem';
+import { translate } from '@/ui/i18n';
+import { openInBrowser } from '@/ui/links';
+import { colorBackFirst, myStyles } from '@/ui/theme';
+import { addHttps } from '@/ui/utils';
+import { useReplyGuard } from '@/views/profile/webSite/memberSession';
+
+import { EditorHeader } from './EditorHeader';
+import {
+  canSaveLink,
+  linkEntry,
+  linkField,
+  linkKindOf,
+  linkLabel,
+  linkTitle,
+  linkValueError,
+  storedLinkValue,
+  withLinks,
+} from './monetisationRules';
+import { KindBadge } from './viewMonetisation';
+
+export function askCancel(onYes: () => void) {
+  showConfirm(
+    translate('Cancel'),
+    translate('Do you really want to cancel ?'),
+    { text: translate('No') },
+    { text: translate('Yes'), onPress: onYes },
+  );
+}
+
+function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMonetisationLink'>) {
+  const dispatch = useAppDispatch();
+  const userAppLocal = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
+  const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
+  const [kind] = useState(() => linkKindOf(route.params?.data));
+  const [linkValueBefore] = useState(() => (kind ? storedLinkValue(userAppInfo, kind.name) : ''));
+  const [linkValue, setLinkValue] = useState(linkValueBefore);
+  const [error, setError] = useState('');
+  const [message, setMessage] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const [isModify, setIsModify] = useState(false);
+  const saving = useRef(false);
+  const begin = useReplyGuard();
+
+  const closePage = () => navigation.goBack();
+
+  const validateUrl = (text: string) => {
+    setLinkValue(text);
+    setMessage('');
+    setError(linkValueError(text));
+  };
+
+  const clearLinkValue = () => {
+    setLinkValue('');
+    setIsModify(true);
+    setMessage('');
+  };
+
+  const updateUser = async () => {
+    if (!kind || saving.current) return;
+    saving.current = true;
+    setModalVisible(true);
+    const entry = linkEntry(kind.name, linkValue);
+    const wanted = begin();
+    const reply = await new User().update(
+      { id: userAppLocal.userId, link: linkField(entry) },
+      userAppLocal.userToken,
+    );
+    saving.current = false;
+    if (!wanted()) return;
+    setModalVisible(false);
+    if (reply?.ok === true) {
+      dispatch(action('UPDATE', withLinks(userAppInfo, entry)));
+      closePage();
+      return;
+    }
+    // A refusal, or no reply at all: nothing was saved and the member may try again.
+    setMessage(translate('message modify settings error'));
+  };
+
+  if (!kind) return <View style={styles.page} />;
+  const title = linkTitle(kind.name);
+  const canOpen = linkValue !== '' && error === '';
+
+  return (
+    <View style={styles.page}>
+      <EditorHeader
+        title={title}
+        onBack={() => (isModify ? askCancel(closePage) : closePage())}
+        canValidate={canSaveLink(linkValue, linkValueBefore, error)}
+        onValidate={() => void updateUser()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {message !== '' ? (
+          <Text style={myStyles.errorBandeau} onPress={() => setMessage('')} testID="editor-banner">
+            {message}
+          </Text>
+        ) : null}
+        <MyListItem
+          containerStyle={2}
+          backgroundColor={kind.backgroundColor}
+          titleStyle={kind.color}
+          title={title}
+          leftAvatar={<KindBadge kind={kind} />}
+          onPress={canOpen ? () => void openInBrowser(addHttps(linkValue)) : undefined}
+          testID="editor-kind"
+        />
+        <Text style={[myStyles.inputLabel, styles.label]}>{linkLabel(kind.name)}</Text>
+        <MyInput
+          value={linkValue}
+          placeholder="https://..."
+          autoCapitalize="none"
+          keyboardType="url"
+          onChangeText={validateUrl}
+          onFocus={() => setMessage('')}
+          clear={clearLinkValue}
+          errorMessage={error}
+          testID="link-input"
+        />
+      </ScrollView>
+      <ModalLoader visible={modalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBackFirst },
+  content: { padding: 10 },
+  label: { marginTop: 20, marginHorizontal: 10 },
+});
+
+export const viewEditMonetisationLink = ViewEditMonetisationLink;
+export default ViewEditMonetisationLink;

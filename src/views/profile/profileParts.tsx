@@ -1,0 +1,232 @@
+// Pieces the profile and account screens share: the member's avatar, the photo sheet, the form
+// header bar and the error band.
+import { Feather } from '@expo/vector-icons';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { imageList } from '@/images';
+import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
+import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
+import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
+import { MyListItem } from '@/ui/components/MyListItem';
+import { translate } from '@/ui/i18n';
+import { RenderIconLeftHeader } from '@/ui/icons';
+import { colorBackFirst, colorBackSecond, colorFirst, colorSecond, myStyles } from '@/ui/theme';
+
+/** The member's photo, round, with the certification badge or a border, and the camera mark. */
+export function ProfileAvatar({
+  image,
+  certified,
+  size = 100,
+  camera = true,
+  onPress,
+}: {
+  image: string | null | undefined;
+  certified: boolean;
+  size?: number;
+  camera?: boolean;
+  onPress?: () => void;
+}) {
+  const badge = Math.round(size * 1.23);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="profile-avatar"
+      style={{ width: size, height: size, alignSelf: 'center' }}
+    >
+      <ImagePlaceHolder
+        image={image}
+        type="userApp"
+        width={size}
+        height={size}
+        rounded
+        borderWidth={certified ? 0 : 1}
+        borderColor={colorFirst}
+      />
+      {certified ? (
+        <View
+          pointerEvents="none"
+          style={[styles.badge, { width: badge, height: badge, top: size - badge + 2 }]}
+          testID="profile-certified"
+        >
+          <imageList.Certified width={badge} height={badge} />
+        </View>
+      ) : null}
+      {camera ? (
+        <View style={styles.camera} pointerEvents="none">
+          <Feather name="camera" size={13} color={colorBackFirst} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The photo request of the profile: a cropped square picture with its base64 data. */
+const PHOTO_REQUEST = {
+  mediaType: 'photo',
+  cropping: true,
+  width: 240,
+  height: 240,
+} as const;
+
+/**
+ * The sheet offering the gallery or the camera for a new profile photo, opened by reference. It
+ * closes once the picker has finished, with or without a photo; a cancelled or failed pick gives
+ * none.
+ */
+export const PhotoSheet = forwardRef(function PhotoSheet(
+  {
+    image,
+    certified,
+    onPicked,
+  }: {
+    image: string | null | undefined;
+    certified: boolean;
+    onPicked: (photo: pickedMedia) => void;
+  },
+  ref: Ref<MyBottomSheetHandle>,
+) {
+  const sheet = useRef<MyBottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.open(),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+  const pick = async (source: 'gallery' | 'camera') => {
+    let photo: pickedMedia | undefined;
+    try {
+      photo = source === 'gallery' ? await getMedia(PHOTO_REQUEST) : await pickMedia(PHOTO_REQUEST);
+    } catch {
+      photo = undefined;
+    }
+    sheet.current?.close();
+    if (photo) onPicked(photo);
+  };
+  return (
+    <MyBottomSheet
+      ref={sheet}
+      snapPoints={[355]}
+      openDuration={250}
+      radius={10}
+      testID="photo-sheet"
+    >
+      <View style={styles.sheet}>
+        <ProfileAvatar image={image} certified={certified} size={145} camera={false} />
+        <View style={styles.sheetRows}>
+          <MyListItem
+            title={translate('Choose Image')}
+            leftIcon={{ name: 'image', type: 'feather' }}
+            onPress={() => void pick('gallery')}
+            containerStyle={2}
+            backgroundColor={colorBackFirst}
+            titleStyle="black"
+            testID="photo-sheet-gallery"
+          />
+          <MyListItem
+            title={translate('Take Photo')}
+            leftIcon={{ name: 'camera', type: 'feather' }}
+            onPress={() => void pick('camera')}
+            containerStyle={2}
+            backgroundColor={colorBackFirst}
+            titleStyle="black"
+            testID="photo-sheet-camera"
+          />
+        </View>
+      </View>
+    </MyBottomSheet>
+  );
+});
+
+/** The header bar of the editing screens: back chevron, title and the right-hand action. */
+export function FormHeader({
+  title,
+  action,
+  actionEnabled = true,
+  onBack,
+  onAction,
+}: {
+  title: string;
+  action: string;
+  actionEnabled?: boolean;
+  onBack: () => void;
+  onAction: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerSide}>
+        <RenderIconLeftHeader onPress={onBack} />
+      </View>
+      <Text style={myStyles.titrePageMedium} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.headerSide, styles.headerRight]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !actionEnabled }}
+          onPress={actionEnabled ? onAction : undefined}
+          testID="header-action"
+        >
+          <Text
+            allowFontScaling={false}
+            style={actionEnabled ? myStyles.titre1SecondColor : myStyles.titre1SecondColorDisable}
+          >
+            {action}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The error band under a header; a tap clears it. */
+export function ErrorBand({ message, onPress }: { message: string; onPress: () => void }) {
+  if (!message) return null;
+  return (
+    <Pressable onPress={onPress} testID="error-band">
+      <Text style={myStyles.errorBandeau}>{message}</Text>
+    </Pressable>
+  );
+}
+
+/** A field's label over its input. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return <Text style={myStyles.inputLabel}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', left: 0 },
+  camera: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colorSecond,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: colorBackSecond,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingTop: 20,
+  },
+  sheetRows: { marginTop: 20 },
+  header: {
+    height: 46,
+    backgroundColor: colorBackFirst,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorBackSecond,
+  },
+  headerSide: { minWidth: 70, paddingHorizontal: 8 },
+  headerRight: { alignItems: 'flex-end' },
+});

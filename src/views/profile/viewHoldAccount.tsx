@@ -1,0 +1,128 @@
+/**
+ * The account hold: the current password is checked by the server, the member confirms once
+ * more, the account's status goes to 0 and the member is signed out.
+ */
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { User } from '@/api';
+import type { ScreenProps } from '@/navigation/types';
+import { showConfirm } from '@/platform/confirm';
+import { signOut, useAppDispatch, type RootState } from '@/store';
+import { ModalLoader } from '@/ui/components/ModalLoader';
+import { MyInput } from '@/ui/components/MyInput';
+import { translate } from '@/ui/i18n';
+import { colorBackFirst } from '@/ui/theme';
+
+import { holdPasswordValid, verifyErrorKey } from './accountLogic';
+import { ErrorBand, FieldLabel, FormHeader } from './profileParts';
+import { useSingleFlight } from './useSingleFlight';
+import { cancelAlert } from './viewEditPassword';
+
+type Reply = { ok?: unknown; status?: unknown } | undefined;
+
+function ViewHoldAccount({ navigation }: ScreenProps<'holdAccount'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [isModify, setIsModify] = useState(false);
+  const [message, setMessage] = useState('');
+  const { busy, run, mounted } = useSingleFlight();
+  const valid = holdPasswordValid(currentPassword);
+  const signIn = () => store.getState().userAppLocalStorage.userAppLocal;
+
+  const holdAccount = () =>
+    run(async () => {
+      const { userToken, userId } = signIn();
+      let reply: Reply;
+      try {
+        reply = await new User().update({ id: userId, id_statut: 0 }, userToken);
+      } catch {
+        reply = undefined;
+      }
+      if (signIn().userToken !== userToken) return;
+      if (reply?.ok === true) {
+        await dispatch(signOut());
+        return;
+      }
+      if (mounted.current) setMessage(translate('delete user error'));
+    });
+
+  const verifyPassword = () =>
+    run(async () => {
+      const { userToken, userId } = signIn();
+      let reply: Reply;
+      try {
+        reply = await new User().verifyPassword(
+          { id: userId, password: currentPassword },
+          userToken,
+        );
+      } catch {
+        reply = undefined;
+      }
+      if (!mounted.current || signIn().userToken !== userToken) return;
+      if (reply?.ok !== true) {
+        setMessage(translate(verifyErrorKey(reply ?? null)));
+        return;
+      }
+      showConfirm(
+        translate('delete user'),
+        translate('Are you sure you want to delete user'),
+        { text: translate('Cancel'), onPress: () => navigation.goBack() },
+        { text: translate('delete user'), onPress: () => void holdAccount() },
+      );
+    });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <FormHeader
+        title={translate('delete user')}
+        action={translate('Validate')}
+        actionEnabled={valid}
+        onBack={() => (isModify ? cancelAlert(() => navigation.goBack()) : navigation.goBack())}
+        onAction={() => {
+          if (valid) void verifyPassword();
+        }}
+      />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <ErrorBand message={message} onPress={() => setMessage('')} />
+          <View style={styles.form}>
+            <FieldLabel>{translate('Current Password')}</FieldLabel>
+            <MyInput
+              value={currentPassword}
+              placeholder={translate('Enter your current password')}
+              secureTextEntry
+              autoCapitalize="none"
+              testID="hold-password"
+              onChangeText={(text) => {
+                setCurrentPassword(text);
+                setIsModify(true);
+                setMessage('');
+              }}
+              onFocus={() => setMessage('')}
+              clear={() => {
+                setCurrentPassword('');
+                setIsModify(false);
+              }}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ModalLoader visible={busy} />
+    </SafeAreaView>
+  );
+}
+
+export const viewHoldAccount = ViewHoldAccount;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBackFirst },
+  form: { padding: 15 },
+});
