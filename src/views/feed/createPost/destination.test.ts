@@ -14,6 +14,7 @@ import {
 } from './destination';
 
 const SITE_FIELDS = [
+  'content_perso',
   'id',
   'domain',
   'id_pub',
@@ -34,19 +35,19 @@ const raw = (id: number, statut = '1', type: number | string = 2) => ({
 
 describe('the site records', () => {
   it('map a reply entry, ids as text', () => {
-    expect(siteItemOf({ ...raw(7), statut_name: 'online', date_expiration: '2027-01-01' })).toEqual(
-      {
-        id: '7',
-        name: 'site7.example',
-        idPub: '',
-        langue: '',
-        idStatut: '1',
-        statut: 'online',
-        idType: '2',
-        type: '',
-        dateExpiration: '2027-01-01',
-      },
-    );
+    expect(
+      siteItemOf({ ...raw(7), statut_name: 'online', date_expiration: '2027-01-01' }),
+    ).toMatchObject({
+      id: '7',
+      name: 'site7.example',
+      idPub: '',
+      langue: '',
+      idStatut: '1',
+      statut: 'online',
+      idType: '2',
+      type: '',
+      dateExpiration: '2027-01-01',
+    });
   });
 
   it('never throw and keep text fields whatever the reply holds', () => {

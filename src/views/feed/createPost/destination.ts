@@ -3,40 +3,18 @@
  * when the "connect your domain" row shows, the choice of a site, and the paged, searchable list
  * that keeps only the latest request's reply.
  */
-import { asCount, asNumber, asText, recordOf, recordsOf } from '@/api/fields';
+import { asCount, asNumber, recordOf, recordsOf } from '@/api/fields';
 import type { newPostInfo, userAppInfo } from '@/store';
+import { domainItemOf, type domainItem } from '@/views/profile/webSite/webSiteRecords';
 
 /** Sites read at a time. */
 export const SITES_PER_PAGE = 20;
 
-/** One of the member's web sites. */
-export interface siteItem {
-  id: string;
-  name: string;
-  idPub: string;
-  langue: string;
-  idStatut: string;
-  statut: string;
-  idType: string;
-  type: string;
-  dateExpiration: string;
-}
+/** One of the member's web sites, the record the web-site screens keep too. */
+export type siteItem = domainItem;
 
 /** A site record of a `Domain.read` reply; never throws, whatever the entry holds. */
-export function siteItemOf(raw: unknown): siteItem {
-  const site = recordOf(raw);
-  return {
-    id: asText(site.id),
-    name: asText(site.domain),
-    idPub: asText(site.id_pub),
-    langue: asText(site.langue),
-    idStatut: asText(site.id_statut),
-    statut: asText(site.statut_name),
-    idType: asText(site.id_type),
-    type: asText(site.type_name),
-    dateExpiration: asText(site.date_expiration),
-  };
-}
+export const siteItemOf = domainItemOf;
 
 /** The sites of a reply's `data`: entries that are not records, or have no id, are dropped. */
 export function siteItems(data: unknown): siteItem[] {
