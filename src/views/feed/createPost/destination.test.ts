@@ -3,6 +3,8 @@ import * as fc from 'fast-check';
 import { assertForHostile, hostileList, hostileRecord } from '@/test/hostileJson';
 
 import {
+  choiceAfterLoad,
+  initialSiteListState,
   isOffered,
   selectDomain,
   showsAddRow,
@@ -197,5 +199,25 @@ describe('the list of sites', () => {
     calls[0].answer(page([1], 1));
     await first;
     expect(state()).toBe(before);
+  });
+});
+
+describe('the default site', () => {
+  const loaded = (change: Partial<SiteListState>): SiteListState => ({
+    ...initialSiteListState,
+    isLoading: false,
+    ...change,
+  });
+  const offeredSite = siteItemOf(raw(1));
+
+  it.each<[string, SiteListState, string | undefined]>([
+    ['offered', loaded({ dataSource: [offeredSite], nbtotal: 2 }), 'site1.example'],
+    ['read and not offered', loaded({ notOffered: ['site1.example'], nbtotal: 40 }), undefined],
+    ['missing from the whole list', loaded({ dataSource: [], nbtotal: 0 }), undefined],
+    ['not on the pages read yet', loaded({ dataSource: [], nbtotal: 40 }), 'site1.example'],
+    ['not among the search results', loaded({ search: 'x', nbtotal: 0 }), 'site1.example'],
+    ['while the list loads', { ...initialSiteListState }, 'site1.example'],
+  ])('is kept as the choice when %s', (_case, list, kept) => {
+    expect(choiceAfterLoad({ domain: 'site1.example' }, list).domain).toBe(kept);
   });
 });

@@ -56,6 +56,8 @@ export interface SiteListState {
   search: string | undefined;
   isLoading: boolean;
   refreshing: boolean;
+  /** Names of the sites read so far that cannot receive a post. */
+  notOffered: string[];
 }
 
 export const initialSiteListState: SiteListState = {
@@ -65,6 +67,7 @@ export const initialSiteListState: SiteListState = {
   search: undefined,
   isLoading: true,
   refreshing: false,
+  notOffered: [],
 };
 
 export interface SiteListDeps {
@@ -145,11 +148,26 @@ export class SiteListLoader {
     if (!search) this.deps.storeSites(sites);
     const offered = sites.filter(isOffered);
     const dataSource = page === 1 ? offered : [...this.state.dataSource, ...offered];
+    const refused = sites.filter((site) => !isOffered(site)).map((site) => site.name);
     this.set({
       isLoading: false,
       refreshing: false,
       dataSource,
+      notOffered: page === 1 ? refused : [...this.state.notOffered, ...refused],
       nbtotal: dataSource.length === 0 ? 0 : asCount(body.recordCountTotal),
     });
   }
+}
+
+/**
+ * The choice once sites are read: a chosen site (the member's default one) that the list shows
+ * as unable to receive posts, or that is missing from the member's whole list, is no destination.
+ */
+export function choiceAfterLoad(info: newPostInfo, list: SiteListState): newPostInfo {
+  const domain = info.domain;
+  if (!domain || list.isLoading) return info;
+  const refused = list.notOffered.includes(domain);
+  const allRead = !list.search && list.nbtotal <= list.page * SITES_PER_PAGE;
+  const missing = allRead && !list.dataSource.some((site) => site.name === domain);
+  return refused || missing ? { ...info, domain: undefined } : info;
 }
