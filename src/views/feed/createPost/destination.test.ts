@@ -3,6 +3,8 @@ import * as fc from 'fast-check';
 import { assertForHostile, hostileList, hostileRecord } from '@/test/hostileJson';
 
 import {
+  choiceAfterLoad,
+  initialSiteListState,
   isOffered,
   selectDomain,
   showsAddRow,
@@ -14,6 +16,7 @@ import {
 } from './destination';
 
 const SITE_FIELDS = [
+  'content_perso',
   'id',
   'domain',
   'id_pub',
@@ -34,19 +37,19 @@ const raw = (id: number, statut = '1', type: number | string = 2) => ({
 
 describe('the site records', () => {
   it('map a reply entry, ids as text', () => {
-    expect(siteItemOf({ ...raw(7), statut_name: 'online', date_expiration: '2027-01-01' })).toEqual(
-      {
-        id: '7',
-        name: 'site7.example',
-        idPub: '',
-        langue: '',
-        idStatut: '1',
-        statut: 'online',
-        idType: '2',
-        type: '',
-        dateExpiration: '2027-01-01',
-      },
-    );
+    expect(
+      siteItemOf({ ...raw(7), statut_name: 'online', date_expiration: '2027-01-01' }),
+    ).toMatchObject({
+      id: '7',
+      name: 'site7.example',
+      idPub: '',
+      langue: '',
+      idStatut: '1',
+      statut: 'online',
+      idType: '2',
+      type: '',
+      dateExpiration: '2027-01-01',
+    });
   });
 
   it('never throw and keep text fields whatever the reply holds', () => {
@@ -196,5 +199,25 @@ describe('the list of sites', () => {
     calls[0].answer(page([1], 1));
     await first;
     expect(state()).toBe(before);
+  });
+});
+
+describe('the default site', () => {
+  const loaded = (change: Partial<SiteListState>): SiteListState => ({
+    ...initialSiteListState,
+    isLoading: false,
+    ...change,
+  });
+  const offeredSite = siteItemOf(raw(1));
+
+  it.each<[string, SiteListState, string | undefined]>([
+    ['offered', loaded({ dataSource: [offeredSite], nbtotal: 2 }), 'site1.example'],
+    ['read and not offered', loaded({ notOffered: ['site1.example'], nbtotal: 40 }), undefined],
+    ['missing from the whole list', loaded({ dataSource: [], nbtotal: 0 }), undefined],
+    ['not on the pages read yet', loaded({ dataSource: [], nbtotal: 40 }), 'site1.example'],
+    ['not among the search results', loaded({ search: 'x', nbtotal: 0 }), 'site1.example'],
+    ['while the list loads', { ...initialSiteListState }, 'site1.example'],
+  ])('is kept as the choice when %s', (_case, list, kept) => {
+    expect(choiceAfterLoad({ domain: 'site1.example' }, list).domain).toBe(kept);
   });
 });

@@ -3,40 +3,18 @@
  * when the "connect your domain" row shows, the choice of a site, and the paged, searchable list
  * that keeps only the latest request's reply.
  */
-import { asCount, asNumber, asText, recordOf, recordsOf } from '@/api/fields';
+import { asCount, asNumber, recordOf, recordsOf } from '@/api/fields';
 import type { newPostInfo, userAppInfo } from '@/store';
+import { domainItemOf, type domainItem } from '@/views/profile/webSite/webSiteRecords';
 
 /** Sites read at a time. */
 export const SITES_PER_PAGE = 20;
 
-/** One of the member's web sites. */
-export interface siteItem {
-  id: string;
-  name: string;
-  idPub: string;
-  langue: string;
-  idStatut: string;
-  statut: string;
-  idType: string;
-  type: string;
-  dateExpiration: string;
-}
+/** One of the member's web sites, the record the web-site screens keep too. */
+export type siteItem = domainItem;
 
 /** A site record of a `Domain.read` reply; never throws, whatever the entry holds. */
-export function siteItemOf(raw: unknown): siteItem {
-  const site = recordOf(raw);
-  return {
-    id: asText(site.id),
-    name: asText(site.domain),
-    idPub: asText(site.id_pub),
-    langue: asText(site.langue),
-    idStatut: asText(site.id_statut),
-    statut: asText(site.statut_name),
-    idType: asText(site.id_type),
-    type: asText(site.type_name),
-    dateExpiration: asText(site.date_expiration),
-  };
-}
+export const siteItemOf = domainItemOf;
 
 /** The sites of a reply's `data`: entries that are not records, or have no id, are dropped. */
 export function siteItems(data: unknown): siteItem[] {
@@ -78,6 +56,8 @@ export interface SiteListState {
   search: string | undefined;
   isLoading: boolean;
   refreshing: boolean;
+  /** Names of the sites read so far that cannot receive a post. */
+  notOffered: string[];
 }
 
 export const initialSiteListState: SiteListState = {
@@ -87,6 +67,7 @@ export const initialSiteListState: SiteListState = {
   search: undefined,
   isLoading: true,
   refreshing: false,
+  notOffered: [],
 };
 
 export interface SiteListDeps {
@@ -167,11 +148,26 @@ export class SiteListLoader {
     if (!search) this.deps.storeSites(sites);
     const offered = sites.filter(isOffered);
     const dataSource = page === 1 ? offered : [...this.state.dataSource, ...offered];
+    const refused = sites.filter((site) => !isOffered(site)).map((site) => site.name);
     this.set({
       isLoading: false,
       refreshing: false,
       dataSource,
+      notOffered: page === 1 ? refused : [...this.state.notOffered, ...refused],
       nbtotal: dataSource.length === 0 ? 0 : asCount(body.recordCountTotal),
     });
   }
+}
+
+/**
+ * The choice once sites are read: a chosen site (the member's default one) that the list shows
+ * as unable to receive posts, or that is missing from the member's whole list, is no destination.
+ */
+export function choiceAfterLoad(info: newPostInfo, list: SiteListState): newPostInfo {
+  const domain = info.domain;
+  if (!domain || list.isLoading) return info;
+  const refused = list.notOffered.includes(domain);
+  const allRead = !list.search && list.nbtotal <= list.page * SITES_PER_PAGE;
+  const missing = allRead && !list.dataSource.some((site) => site.name === domain);
+  return refused || missing ? { ...info, domain: undefined } : info;
 }

@@ -9,6 +9,8 @@ import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { navigate } from '@/navigation/navigate';
 import { readVideoDuration } from '@/platform/videoDuration';
 import { makeStore, type AppStore, type newPostInfo, type userAppInfo } from '@/store';
+import { world } from '@fake-api/world';
+
 import { demoSignIn, fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
 
 import { viewCreatePost } from './viewCreatePost';
@@ -358,6 +360,21 @@ describe('the destination step', () => {
     expect(draftOf(store).domain).toBeUndefined();
     fireEvent.press(screen.getByText('Post'));
     expect(alertSpy.mock.calls[0][1]).toBe('Are you sure you want to post with no site?');
+    await settle();
+  });
+
+  it('does not keep a default site that cannot receive posts', async () => {
+    const site = world.sites.find((candidate) => candidate.domain === 'chloe.tovi.example');
+    if (site) site.idStatut = '5';
+    const store = signedInStore(
+      'chloe',
+      { nbDomainTovi: 2 },
+      { ...photoDraft, domain: 'chloe.tovi.example' },
+    );
+    renderScreen(viewCreatePostDestination as never, store);
+    await waitFor(() => expect(screen.getByText('chloe-makes.example')).toBeTruthy());
+    expect(screen.queryByText('chloe.tovi.example')).toBeNull();
+    expect(draftOf(store).domain).toBeUndefined();
     await settle();
   });
 

@@ -19,6 +19,7 @@ import { translate } from '@/ui/i18n';
 import { colorBackFifth, colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
 
 import {
+  choiceAfterLoad,
   initialSiteListState,
   selectDomain,
   showsAddRow,
@@ -52,6 +53,13 @@ function ViewCreatePostDestination({ navigation, route }: ScreenProps<'createPos
     [userToken, userId, dispatch],
   );
   useEffect(() => () => loader.stop(), [loader]);
+
+  // A default site that cannot receive the post is not kept as the choice.
+  useEffect(() => {
+    const current = latest();
+    const next = choiceAfterLoad(current, list);
+    if (next !== current) update(next);
+  }, [list, latest, update]);
 
   // Back from the web-site flow's result: the list is read again from its first page.
   const toRefresh = route.params?.toRefresh === true;
