@@ -7,3 +7,31 @@ const mocksDir = path.join(__dirname, 'src', 'test', 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx)$/.test(file) && !/\.test\.tsx?$/.test(file)) require(path.join(mocksDir, file));
 }
+
+// Known library warnings that say nothing about this app, dropped by their exact text; every
+// other warning still prints.
+const knownLibraryWarnings: readonly ((text: string) => boolean)[] = [
+  // React Navigation (core): the route table nests a tab's stack under the tab's own name on
+  // purpose (theTovi > theTovi, Login > Login), and `navigate` resolves names by path.
+  (text) =>
+    text.startsWith('Found screens with the same name nested inside one another. Check:\n') &&
+    text.endsWith(
+      '\n\nThis can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
+    ),
+  // React Native, read by @react-navigation/stack's card animation at import.
+  (text) =>
+    text ===
+    "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  // Redux Toolkit's development checks, timed on a loaded test machine.
+  (text) =>
+    /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\. \nIf your state or actions are very large, you may want to disable the middleware as it might cause too much of a slowdown in development mode\. See https:\/\/redux-toolkit\.js\.org\/api\/getDefaultMiddleware for instructions\.\nIt is disabled in production builds, so you don't need to worry about that\.$/.test(
+      text,
+    ),
+];
+
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && knownLibraryWarnings.some((known) => known(first))) return;
+  printWarning(...args);
+};

@@ -4,6 +4,7 @@
 //   BENCH_URL=http://localhost:8081 npm run bench   measure a preview that already runs
 //   BENCH_SKIP_ANDROID=1                            leave out the Android export (slow)
 //   BENCH_RUNS=3                                    how many times the phases run
+//   BENCH_DETAIL=1                                  list each swipe's long frames (on stderr)
 //
 // Each figure is printed as the median of the runs, [lowest..highest], then every run's value,
 // so one bench on a busy machine can be read. The swipes' long frames are split between the
@@ -218,11 +219,25 @@ async function swipePhase(page, url, cdp) {
     return found;
   };
   const long = { batch: [], other: [] };
+  const detail = swipes.map(() => []);
   for (let i = 1; i < timestamps.length; i += 1) {
     const interval = timestamps[i] - timestamps[i - 1];
     if (interval <= 33) continue;
     const owner = swipeAt(timestamps[i]);
     (owner >= 0 && batchChange[owner] ? long.batch : long.other).push(interval);
+    if (owner >= 0) {
+      detail[owner].push(
+        `${Math.round(interval)}@+${Math.round(timestamps[i - 1] - swipes[owner].startedAt)}`,
+      );
+    }
+  }
+  if (process.env.BENCH_DETAIL === '1') {
+    // Each swipe's long frames: length @ start of the frame, in ms from the swipe's touch.
+    detail.forEach((frames, i) => {
+      console.error(
+        `  swipe ${i + 1}${batchChange[i] ? ' (batch change)' : ''}: ${frames.join(' ')}`,
+      );
+    });
   }
   const all = frameFigures(timestamps);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

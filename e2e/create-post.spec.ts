@@ -190,3 +190,94 @@ test('a bad like-to-action link shows its error and sends nothing', async ({ pag
   await shot(page, testInfo, '7-like-to-action-bad-link');
   expect(await postRequests(page)).toEqual([]);
 });
+
+/** A short video recorded in the page itself (a canvas through the browser's recorder). */
+async function recordedVideo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 120;
+    const context = canvas.getContext('2d');
+    const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      const draw = () => {
+        const elapsed = performance.now() - started;
+        if (context) {
+          context.fillStyle = `hsl(${Math.round(elapsed / 5) % 360}, 80%, 50%)`;
+          context.fillRect(0, 0, 160, 120);
+        }
+        if (elapsed > 1500) resolve();
+        else requestAnimationFrame(draw);
+      };
+      draw();
+    });
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test("a video post uploads its file with the browser's own multipart boundary", async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  const video = await recordedVideo(page);
+  await page.getByTestId('tab-button-createPost').click();
+  const videoStep = page.getByTestId('view-create-post');
+  await expect(videoStep).toBeVisible();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    videoStep.getByTestId('video-library').click(),
+  ]);
+  await chooser.setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: video });
+  // The player shows once the duration has passed its check.
+  await expect(videoStep.getByTestId('video-player')).toBeVisible({ timeout: 15_000 });
+  await expect(videoStep.getByTestId('media-video')).toContainText('1');
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await shot(page, testInfo, 'video-1-checked');
+  await videoStep.getByTestId('header-right').click();
+
+  const photoStep = page.getByTestId('view-create-post-image');
+  await expect(photoStep).toBeVisible();
+  await photoStep.getByTestId('header-right').click();
+  const categTitre = page.getByTestId('view-create-post-categ-titre');
+  await categTitre.getByTestId('category-field').click();
+  await page.getByTestId('category-1').click();
+  await categTitre.getByTestId('title-field').fill('Colour test');
+  await categTitre.getByTestId('header-right').click();
+  await page.getByTestId('view-create-post-description').getByTestId('header-right').click();
+  await page.getByTestId('view-create-post-like-action').getByTestId('header-right').click();
+  const destination = page.getByTestId('view-create-post-destination');
+  await expect(destination.getByTestId('destination-site-202')).toBeVisible({ timeout: 15_000 });
+  page.on('dialog', (dialog) => void dialog.accept());
+  await destination.getByTestId('header-right').click();
+
+  const final = page.getByTestId('view-create-post-final');
+  await expect(final.getByTestId('final-message')).toContainText('Colour test', {
+    timeout: 15_000,
+  });
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await shot(page, testInfo, 'video-2-result');
+
+  const requests = (await (
+    await page.request.get('/__fake/requests')
+  ).json()) as (RecordedRequest & {
+    headers: Record<string, string>;
+  })[];
+  const upload = requests.find((request) => request.path === '/api/transfert/upload');
+  expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload?.body).toEqual({ parts: ['video'] });
+  const [sent] = await postRequests(page);
+  expect(String(sent.body?.video)).toMatch(/^u3-/);
+  expect(sent.body?.images).toBeNull();
+  expect(sent.body).not.toHaveProperty('id_lta');
+});

@@ -123,3 +123,30 @@ test('the preview refuses another site’s writes and sends its security headers
   });
   expect(reads.status()).not.toBe(403);
 });
+
+test('the Lottie player loads its WebAssembly under the content policy', async ({ page }) => {
+  const policyViolations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+  });
+  const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  await page.goto('/kit');
+  await expect(page.getByTestId('kit-page')).toBeVisible();
+  expect((await wasm).status()).toBe(200);
+  await expect(page.locator('canvas').first()).toBeAttached({ timeout: 15_000 });
+  // Give the player the time to compile and draw its first frame.
+  await page.waitForTimeout(1000);
+  expect(policyViolations).toEqual([]);
+});
+
+test('a 100 000-character paste into the login field is cut to the field’s limit at once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Login', { exact: true }).first().click();
+  const field = page.getByPlaceholder('Email or Username');
+  await field.fill('a'.repeat(100_000), { timeout: 5_000 });
+  expect((await field.inputValue()).length).toBe(254);
+  // The page still answers: the password field takes typing straight away.
+  await page.getByPlaceholder('Password').fill('Alice-2026', { timeout: 5_000 });
+});

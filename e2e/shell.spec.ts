@@ -57,7 +57,7 @@ test('a visitor lands on the sign-up screen; the device record is sent, no feed 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('standin-viewSignUp')).toBeVisible();
+  await expect(page.getByTestId('sign-up')).toBeVisible();
   await expect
     .poll(async () => (await requests(page)).map((r) => `${r.method} ${r.path}`))
     .toContain('PUT /api/device');
@@ -87,7 +87,7 @@ test('with a stored sign-in the app opens on the home tab with five tabs and loa
 
   // The profile tab shows the profile hub.
   await page.getByTestId('tab-button-profile').click();
-  await expect(page.getByTestId('standin-viewProfile')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
 });
 
 test('the home screen shows the offline view while the browser is offline', async ({ page }) => {

@@ -11,7 +11,9 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'X-Frame-Options': 'DENY',
   'Content-Security-Policy': [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    // No inline script. The Lottie player's WebAssembly glue builds its bindings with
+    // \`new Function\`, so evaluation stays allowed for the page's own scripts.
+    "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
     // React Native Web writes its styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

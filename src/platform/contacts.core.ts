@@ -20,6 +20,26 @@ export async function requestContactPermission(): Promise<ContactPermission> {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type Loose = Readonly<Record<string, unknown>>;
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A contact as the phone gives it; entries and fields of an unexpected shape read as empty. */
+export function phoneContact(contact: Loose): PhoneContact {
+  const phones = Array.isArray(contact.phoneNumbers) ? contact.phoneNumbers : [];
+  const firstPhone = isRecord(phones[0]) ? phones[0] : {};
+  const image = isRecord(contact.image) ? contact.image : {};
+  return {
+    id: text(contact.id) || (typeof contact.id === 'number' ? String(contact.id) : ''),
+    givenName: text(contact.firstName),
+    familyName: text(contact.lastName),
+    middleName: text(contact.middleName),
+    company: text(contact.company),
+    image: contact.imageAvailable === true ? text(image.uri) || undefined : undefined,
+    phone: text(firstPhone.number) || undefined,
+  };
+}
+
 /** Every contact of the phone with its names, company, thumbnail and first phone number. */
 export async function readContacts(): Promise<PhoneContact[]> {
   const { data } = await Contacts.getContactsAsync({
@@ -32,15 +52,8 @@ export async function readContacts(): Promise<PhoneContact[]> {
       Contacts.Fields.Image,
     ],
   });
-  return (Array.isArray(data) ? data : []).map((contact) => ({
-    id: text(contact.id),
-    givenName: text(contact.firstName),
-    familyName: text(contact.lastName),
-    middleName: text(contact.middleName),
-    company: text(contact.company),
-    image: contact.imageAvailable ? text(contact.image?.uri) || undefined : undefined,
-    phone: text(contact.phoneNumbers?.[0]?.number) || undefined,
-  }));
+  const entries: unknown[] = Array.isArray(data) ? data : [];
+  return entries.filter(isRecord).map(phoneContact);
 }
 
 /** Opens the system settings page of the app, where the member can allow the contacts. */

@@ -9,6 +9,7 @@ import { makeStore, type AppStore } from '@/store';
 import { demoSignIn, fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
 
 import { viewForgotPassword as ViewForgotPassword } from './viewForgotPassword';
+import { viewLogin as ViewLogin } from './viewLogin';
 import { viewSignUp as ViewSignUp } from './viewSignUp';
 import { viewSignUpConnection as ViewSignUpConnection } from './viewSignUpConnection';
 import { viewSignUpContact as ViewSignUpContact } from './viewSignUpContact';
@@ -55,6 +56,15 @@ describe('viewSignUp', () => {
     expect(navigateMock).toHaveBeenLastCalledWith('signUpDateBirth', undefined, expect.anything());
     fireEvent.press(screen.getByTestId('sign-up-login'));
     expect(navigateMock).toHaveBeenLastCalledWith('Login', undefined, expect.anything());
+  });
+});
+
+describe('viewLogin after a sign-up whose sign-in failed', () => {
+  it('says that the account exists and can sign in', () => {
+    show(ViewLogin, makeStore(), { notice: 'sign up account exists' });
+    expect(screen.getByTestId('login-notice')).toHaveTextContent(
+      'Your account has been created. Please log in with your username or e-mail address and your password.',
+    );
   });
 });
 

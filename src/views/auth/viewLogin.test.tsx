@@ -125,6 +125,8 @@ describe('viewLogin', () => {
     ],
     ['no reply', () => HttpResponse.error()],
   ])('shows "Login Failed - Try again" for %s and stays', async (_case, reply) => {
+    // A request that brings no reply is logged by the service (status and message only).
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeApiServer.use(http.post('*/api/login', reply));
     renderLogin();
     typeCredentials('alice', 'Alice-2026');
@@ -132,6 +134,10 @@ describe('viewLogin', () => {
     await waitFor(() => expect(screen.getByText('Login Failed - Try again')).toBeTruthy());
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.queryByTestId('login-spinner')).toBeNull();
+    if (_case === 'no reply')
+      expect(warn).toHaveBeenCalledWith('login: request failed: Failed to fetch');
+    else expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('sends one login for a second press or a keyboard submit while the first runs', async () => {

@@ -4,7 +4,7 @@
  * (`pageBack` "manageAccount") or leads the domain owner on (`pageBack`
  * "addWebSiteStepDataPerso1"). Its rules live in `validateEmailLogic`.
  */
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -32,6 +32,25 @@ interface CodeParams {
 const textOrNone = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/** The e-mail change's request and its write-back, for the member signed in when it was sent. */
+function emailChange(store: AppStore) {
+  let changedFor: string | null | undefined;
+  return {
+    updateEmail: (address: string) => {
+      const local = store.getState().userAppLocalStorage.userAppLocal;
+      changedFor = local.userId;
+      return new User().update({ id: local.userId, email: address }, local.userToken);
+    },
+    emailChanged: (address: string) => {
+      // A reply that comes after a sign-out, or for another member, is not written back.
+      if (store.getState().userAppLocalStorage.userAppLocal.userId !== changedFor) return;
+      const info = store.getState().userApp.userAppInfo;
+      store.dispatch(action('UPDATE', { ...info, email: address }));
+      store.dispatch(action('DELETE_NEWACCOUNT'));
+    },
+  };
+}
+
 function ViewSignUpValidateEmail({ navigation, route }: ScreenProps<CodeRoute>) {
   const store = useStore() as AppStore;
   const email = useAppSelector((state) => state.newAccount.newAccount.email) ?? '';
@@ -43,46 +62,44 @@ function ViewSignUpValidateEmail({ navigation, route }: ScreenProps<CodeRoute>) 
   const [isLoggingIn, setIsLoggingIn] = useState(false);
   const [message, setMessage] = useState('');
   const codeInput = useRef<MyInputHandle | null>(null);
+  // A reply that lands once the screen is gone (a sign-out, say) leads nowhere.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const runner = useMemo(
-    () =>
-      createCodeStepRunner({
-        verify: (address, typed) => new User().verifEmailValidation(address, typed),
-        create: (args) => new User().create(...args),
-        finishSignUp: async (reply, birthDate) => {
-          await setLocalStorage(reply);
-          const state = store.getState();
-          const draft = state.newAccount.newAccount;
-          store.dispatch(
-            action('UPDATE', {
-              ...state.userApp.userAppInfo,
-              dateBirth: birthDate,
-              firstname: draft.firstname,
-              lastname: draft.lastname,
-              gender: draft.gender,
-              email: draft.email,
-              country: state.paramApp.paramApp.country,
-            }),
-          );
-          store.dispatch(action('UPDATE_PUSHRECEIVED', 1));
-          // The draft holds the password: it goes as soon as the account exists.
-          store.dispatch(action('DELETE_NEWACCOUNT'));
-          const stored = await getAllParam();
-          if (!stored.userToken || !stored.userId) throw new Error('No stored sign-in');
-          store.dispatch(action('UPDATE_USERAPPLOCAL', stored));
-        },
-        updateEmail: (address) => {
-          const local = store.getState().userAppLocalStorage.userAppLocal;
-          return new User().update({ id: local.userId, email: address }, local.userToken);
-        },
-        emailChanged: (address) => {
-          const info = store.getState().userApp.userAppInfo;
-          store.dispatch(action('UPDATE', { ...info, email: address }));
-          store.dispatch(action('DELETE_NEWACCOUNT'));
-        },
-      }),
-    [store],
-  );
+  const runner = useMemo(() => {
+    return createCodeStepRunner({
+      verify: (address, typed) => new User().verifEmailValidation(address, typed),
+      create: (args) => new User().create(...args),
+      finishSignUp: async (reply, birthDate) => {
+        await setLocalStorage(reply);
+        const state = store.getState();
+        const draft = state.newAccount.newAccount;
+        store.dispatch(
+          action('UPDATE', {
+            ...state.userApp.userAppInfo,
+            dateBirth: birthDate,
+            firstname: draft.firstname,
+            lastname: draft.lastname,
+            gender: draft.gender,
+            email: draft.email,
+            country: state.paramApp.paramApp.country,
+          }),
+        );
+        store.dispatch(action('UPDATE_PUSHRECEIVED', 1));
+        // The draft holds the password: it goes as soon as the account exists.
+        store.dispatch(action('DELETE_NEWACCOUNT'));
+        const stored = await getAllParam();
+        if (!stored.userToken || !stored.userId) throw new Error('No stored sign-in');
+        store.dispatch(action('UPDATE_USERAPPLOCAL', stored));
+      },
+      ...emailChange(store),
+    });
+  }, [store]);
 
   const showCodeCheck = (valid: boolean) => {
     animateNextLayout();
@@ -116,7 +133,7 @@ function ViewSignUpValidateEmail({ navigation, route }: ScreenProps<CodeRoute>) 
         setMessage('');
       },
     );
-    if (outcome.kind === 'busy') return;
+    if (outcome.kind === 'busy' || !mounted.current) return;
     if (outcome.kind === 'invalid') {
       showCodeCheck(false);
       return;

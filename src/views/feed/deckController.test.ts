@@ -208,19 +208,25 @@ describe('voting', () => {
     ['a refusal', { ok: false, msg: 'no' } as LikeResult],
     ['a failed request', new Error('offline')],
   ])('after %s the like stays in the store and nothing else happens', async (_case, result) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { deck, store, pending, types } = setup();
     deck.finishSwipe(LIKE, 0);
     await pending[0].reply(result);
+    expect(log).toHaveBeenCalledWith('vote 1 on post 1: not recorded');
+    log.mockRestore();
     expect(types()).toEqual(['ADD_MYLIKE']);
     expect(store.getState().like.like).toHaveLength(1);
     expect(deck.getState()).toMatchObject({ voteRunning: false, topIndex: 1 });
   });
 
   it('a request that throws is taken as a failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { deck, deps } = setup();
     (deps.createDeleteLike as jest.Mock).mockRejectedValueOnce(new Error('boom'));
     await deck.sendVote(post(1), LIKE);
     expect(deck.getState().voteRunning).toBe(false);
+    expect(log).toHaveBeenCalledWith('vote 1 on post 1: not recorded');
+    log.mockRestore();
   });
 });
 
@@ -380,7 +386,10 @@ describe('end of the batch', () => {
     await pending[1].reply({ ok: true, likeactionmessage: null });
     expect(deck.getState().voteRunning).toBe(true);
     expect(deps.onEndReached).not.toHaveBeenCalled();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await pending[0].reply(new Error('late'));
+    expect(log).toHaveBeenCalledWith('vote 1 on post 1: not recorded');
+    log.mockRestore();
     expect(deps.onEndReached).toHaveBeenCalledTimes(1);
   });
 

@@ -869,8 +869,18 @@ describe('replies of the wrong shape', () => {
     ['a text', 'oops'],
     ['a record', { posts: [] }],
     ['absent', undefined],
-  ])('ends the load with an empty batch when the list is %s', async (_label, data) => {
+    ['a list of nothing readable', [null, 3, 'x', { id: null }]],
+  ])('ends the load with the error view when the list is %s', async (_label, data) => {
     const h = harness({ readFeed: jest.fn(async () => ({ status: 200, data })) as never });
+    await storeSignIn();
+    await h.controller.mount();
+    await settle();
+    expect(h.controller.state).toMatchObject({ isLoading: false, error: true, dataSource: [] });
+    expect(homeView(h.controller.state, true)).toBe('error');
+  });
+
+  it('keeps an empty batch an empty batch', async () => {
+    const h = harness({ readFeed: jest.fn(async () => ({ status: 200, data: [] })) });
     await storeSignIn();
     await h.controller.mount();
     await settle();

@@ -517,6 +517,12 @@ export class TheToviController {
     }
     try {
       const posts = toFeedPosts(reply.data);
+      if (!Array.isArray(reply.data) || (reply.data.length > 0 && posts.length === 0)) {
+        // Nothing of the batch can be read: the error view and its retry, not an empty deck.
+        this.deps.log('home: feed reply unreadable');
+        this.setState({ error: true, isLoading: false });
+        return;
+      }
       this.deps.dispatch(action('UPDATE_POSTREFRESH', posts));
       this.deps.dispatch(action('UPDATE_FOLLOWING', followsOfFeed(posts)));
       this.setState({ dataSource: posts, error: null, isLoading: false });

@@ -13,12 +13,19 @@ withFakeApi();
 type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null };
 const netInfo = NetInfo as unknown as { __emit(state: NetState): void; __reset(): void };
 
+// The home loop logs what it does (ids and statuses only); the tests read it instead of printing it.
+let log: jest.SpyInstance;
+
 beforeEach(async () => {
   await storage.clear();
   await secureStorage.removeItem('userToken');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => netInfo.__reset());
+afterEach(() => {
+  log.mockRestore();
+  netInfo.__reset();
+});
 
 async function storeDemoSignIn(name: string): Promise<string> {
   const { userId, token } = demoSignIn(name);
@@ -33,6 +40,13 @@ async function storeDemoSignIn(name: string): Promise<string> {
   return userId;
 }
 
+/** The navigators' opening animations end on timers of their own: they end inside the test. */
+async function settleAnimations() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
 const feedRequests = () => fakeRequests().filter((r) => r.path.includes('/postalgo/feed')).length;
 
 describe('viewTheTovi in the navigation tree', () => {
@@ -42,6 +56,7 @@ describe('viewTheTovi in the navigation tree', () => {
     const paths = fakeRequests().map((r) => `${r.method} ${r.path}`);
     expect(paths).toContain('PUT /api/device');
     expect(paths.some((p) => p.includes('/postalgo/feed'))).toBe(false);
+    await settleAnimations();
   });
 
   it('loads the feed of a stored sign-in into the deck, with the member record and notifications', async () => {
@@ -55,6 +70,7 @@ describe('viewTheTovi in the navigation tree', () => {
     ).toBe(true);
     expect(paths).toContain(`/api/notification/user/${userId}/from/app`);
     expect(store.getState().notif.notif.length).toBeGreaterThan(0);
+    await settleAnimations();
   });
 
   it('shows the error view for a refused feed, and "Try again" loads the deck', async () => {
@@ -66,11 +82,13 @@ describe('viewTheTovi in the navigation tree', () => {
     await storeDemoSignIn('alice');
     renderNavigation();
     expect(await screen.findByText('No Post found')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('home: feed refused', 500);
     // The home screen's texts follow the rule for plain text: no system font scaling.
     expect(screen.getByText('No Post found').props.allowFontScaling).toBe(false);
     fireEvent.press(screen.getByText('Try again'));
     expect((await screen.findAllByTestId('deck-card')).length).toBeGreaterThan(0);
     expect(screen.queryByText('No Post found')).toBeNull();
+    await settleAnimations();
   });
 
   it('shows the offline view once nothing loads, and "Try again" loads again', async () => {
@@ -83,6 +101,7 @@ describe('viewTheTovi in the navigation tree', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(feedRequests()).toBe(2));
+    await settleAnimations();
   });
 
   it('draws a batch holding a numeric title, an object category and a null entry', async () => {
@@ -110,5 +129,6 @@ describe('viewTheTovi in the navigation tree', () => {
     expect(screen.getByText('42')).toBeTruthy();
     expect(screen.queryByTestId('render-error')).toBeNull();
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    await settleAnimations();
   });
 });

@@ -76,13 +76,19 @@ describe('viewEditPassword', () => {
     expect((await new User().login('alice', 'Newpass2026'))?.ok).toBe(true);
   });
 
-  it('asks before leaving with typed text; clearing a field counts as untouched', () => {
+  it('asks before leaving with typed text, also after another field was cleared', () => {
     const alerts = spyAlerts();
     const { navigation } = renderScreen(ViewEditPassword, signedInStore('alice'), 'editPassword');
     fireEvent.changeText(screen.getByTestId('password-currentPassword'), 'abc');
+    fireEvent.changeText(screen.getByTestId('password-newPassword'), 'def');
     fireEvent.press(screen.getByTestId('icon-left-header'));
     expect(alerts.last().message).toBe('Do you really want to cancel?');
+    // Clearing the current password keeps the new one typed: leaving still asks.
+    fireEvent.press(screen.getAllByTestId('icon-input-clear')[0]);
+    fireEvent.press(screen.getByTestId('icon-left-header'));
+    expect(alerts.alert).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // With every field empty again, it leaves at once.
     fireEvent.press(screen.getAllByTestId('icon-input-clear')[0]);
     fireEvent.press(screen.getByTestId('icon-left-header'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

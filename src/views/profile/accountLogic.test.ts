@@ -3,6 +3,7 @@ import {
   holdPasswordValid,
   newEmailValid,
   passwordErrorKeys,
+  passwordFormTouched,
   passwordFormValid,
   verifyErrorKey,
 } from './accountLogic';
@@ -38,6 +39,16 @@ describe('passwordFormValid', () => {
     [null, ['message modify password error']],
   ])('a refusal %j shows %j', (reply, keys) => {
     expect(passwordErrorKeys(reply)).toEqual(keys);
+  });
+});
+
+describe('passwordFormTouched', () => {
+  it.each([
+    [{ currentPassword: '', newPassword: '', confirmPassword: '' }, false],
+    [{ currentPassword: '', newPassword: 'x', confirmPassword: '' }, true],
+    [{ currentPassword: 'a', newPassword: '', confirmPassword: '' }, true],
+  ])('%j is touched: %p', (form, touched) => {
+    expect(passwordFormTouched(form)).toBe(touched);
   });
 });
 

@@ -22,6 +22,11 @@ export function passwordFormValid({
   );
 }
 
+/** Whether the member has typed anything that leaving would lose. */
+export function passwordFormTouched(form: PasswordForm): boolean {
+  return form.currentPassword !== '' || form.newPassword !== '' || form.confirmPassword !== '';
+}
+
 /**
  * The band's text after a refused change, as translation keys joined by a blank: a wrong
  * current password says so first.

@@ -16,7 +16,12 @@ import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 
-import { passwordErrorKeys, passwordFormValid, type PasswordForm } from './accountLogic';
+import {
+  passwordErrorKeys,
+  passwordFormTouched,
+  passwordFormValid,
+  type PasswordForm,
+} from './accountLogic';
 import { ErrorBand, FieldLabel, FormHeader } from './profileParts';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -36,20 +41,20 @@ function ViewEditPassword({ navigation }: ScreenProps<'editPassword'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [form, setForm] = useState<PasswordForm>(EMPTY);
-  const [isModify, setIsModify] = useState(false);
   const [message, setMessage] = useState('');
   const { busy, run, mounted } = useSingleFlight();
   const newInput = useRef<MyInputHandle | null>(null);
   const valid = passwordFormValid(form);
+  // The form starts empty: it is changed while any field holds text, so clearing one field does
+  // not forget what was typed in the others.
+  const isModify = passwordFormTouched(form);
 
   const type = (field: keyof PasswordForm) => (text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
-    setIsModify(true);
     setMessage('');
   };
   const clear = (field: keyof PasswordForm) => () => {
     setForm((current) => ({ ...current, [field]: '' }));
-    setIsModify(false);
   };
 
   const change = () =>

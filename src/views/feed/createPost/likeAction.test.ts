@@ -80,14 +80,21 @@ describe('choosing a kind', () => {
     });
   });
 
-  it('the placeholder stands for "no action" without a value', () => {
-    expect(chosen(null)).toMatchObject({
+  it('the placeholder chosen again stands for "no action" without a value', () => {
+    expect(chooseKind(chosen('2', { ltaUrl: 'shop.com' }), null, NO_ACTION)).toMatchObject({
       ltaValue: undefined,
       ltaName: NO_ACTION,
       idLta: '1',
       ltaMessageRequired: 'no',
       ltaLinkType: 'no',
     });
+  });
+
+  it('takes a report of the kind already shown for no choice, keeping what was typed', () => {
+    const typed = chosen('2', { ltaMessage: 'Hi', ltaUrl: 'shop.com' });
+    expect(chooseKind(typed, '2', NO_ACTION)).toBe(typed);
+    const untouched: newPostInfo = { listlikeaction: withKinds.listlikeaction };
+    expect(chooseKind(untouched, null, NO_ACTION)).toBe(untouched);
   });
 
   it('empties the message and the link of the previous kind', () => {
@@ -128,7 +135,7 @@ describe('Next or Publish', () => {
   it.each<[string, newPostInfo, boolean]>([
     ['no kind chosen', {}, true],
     ['"no action"', chosen('1'), true],
-    ['the placeholder chosen again', chosen(null), true],
+    ['the placeholder chosen again', chooseKind(chosen('2'), null, NO_ACTION), true],
     ['a web kind without anything', chosen('2'), false],
     ['a web kind with its message only', chosen('2', { ltaMessage: 'Hi' }), false],
     ['a web kind with both', chosen('2', { ltaMessage: 'Hi', ltaUrl: 'shop.com' }), true],

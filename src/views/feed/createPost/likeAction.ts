@@ -76,16 +76,20 @@ function storedItems(list: unknown): likeActionPickerItem[] {
 /**
  * What choosing a kind writes on the post. The picker gives the kind's id (no value for its
  * placeholder), looked up among the items, so nothing in a kind's name can shift its fields; the
- * placeholder, or an id that is not offered, stands for "no action". Every choice empties the
- * message and the link typed for the previous kind.
+ * placeholder, or an id that is not offered, stands for "no action". Every new choice empties
+ * the message and the link typed for the previous kind.
  */
 export function chooseKind(
   info: newPostInfo,
   chosen: string | number | null | undefined,
   noActionText: string,
 ): newPostInfo {
-  const items = pickerItems(info, noActionText);
   const id = chosen === null || chosen === undefined ? '' : String(chosen);
+  // The picker also reports the value it already shows (when its items change): that is no new
+  // choice, and must not empty what was typed for it.
+  const held = info.ltaValue === null || info.ltaValue === undefined ? '' : String(info.ltaValue);
+  if (id === held) return info;
+  const items = pickerItems(info, noActionText);
   const item = id === '' ? undefined : items.find((candidate) => candidate.value === id);
   const kind = item ?? noActionItem(noActionText);
   return {

@@ -169,6 +169,17 @@ describe('the video step', () => {
     expect(navigateMock).toHaveBeenCalledWith('theTovi', undefined, expect.anything());
   });
 
+  it('brings the prompt back and keeps the draft when the picker is cancelled', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = signedInStore('chloe', {}, { title: 'Kept' });
+    renderScreen(viewCreatePost as never, store);
+    await act(async () => fireEvent.press(screen.getByTestId('video-library')));
+    expect(screen.getByText('Add a video')).toBeTruthy();
+    expect(draftOf(store)).toEqual({ title: 'Kept' });
+    expect(log).toHaveBeenCalledWith('Error:', 'User cancelled image selection');
+    log.mockRestore();
+  });
+
   it('sends a signed-out visitor to Login', () => {
     renderScreen(viewCreatePost as never, makeStore());
     expect(navigateMock).toHaveBeenCalledWith('Login', undefined, expect.anything());

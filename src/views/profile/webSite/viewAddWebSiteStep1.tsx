@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center' },
   content: { width: '100%', maxWidth: 500, paddingHorizontal: 20 },
   close: { alignItems: 'flex-end', marginTop: 10 },
-  title: { marginTop: 20, marginBottom: 10 },
+  title: { marginTop: 20, marginBottom: 10, textAlign: 'center' },
   subtitle: { marginBottom: 20 },
   example: { fontSize: 13, marginTop: 8, paddingHorizontal: 10 },
   bottom: {

@@ -89,7 +89,7 @@ function ViewAddWebSiteStepDns({ navigation, route }: ScreenProps<'addWebSiteSte
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBackFirst, paddingHorizontal: 20 },
   close: { alignItems: 'flex-end', marginTop: 10 },
-  title: { marginTop: 20, marginBottom: 10 },
+  title: { marginTop: 20, marginBottom: 10, textAlign: 'center' },
   column: { paddingBottom: 40, maxWidth: 500, width: '100%', alignSelf: 'center' },
   block: { marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

@@ -66,7 +66,7 @@ function ViewAddWebSiteStepRegistrar({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBackFirst, paddingHorizontal: 20 },
   close: { alignItems: 'flex-end', marginTop: 10 },
-  title: { marginTop: 20, marginBottom: 10 },
+  title: { marginTop: 20, marginBottom: 10, textAlign: 'center' },
   column: { paddingBottom: 40, maxWidth: 500, width: '100%', alignSelf: 'center' },
   block: { marginTop: 15 },
   registrar: { textAlign: 'center', marginTop: 10 },

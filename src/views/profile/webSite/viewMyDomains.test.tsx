@@ -117,6 +117,22 @@ describe('viewMyDomains', () => {
     ]);
   });
 
+  it('searches from 3 characters after the pause, without giving the results to the store', async () => {
+    addSites(2);
+    const store = await renderSites();
+    await waitFor(() => expect(screen.getByTestId('site-site0.example')).toBeTruthy());
+    const before = store.getState().domain.domains;
+    fireEvent.changeText(screen.getByTestId('search-input'), 'si');
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(readRequests()).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('search-input'), 'site1');
+    await waitFor(() => expect(readRequests()).toHaveLength(2), { timeout: 2500 });
+    expect(readRequests()[1].path).toContain('/search/site1/');
+    await waitFor(() => expect(screen.queryByTestId('site-site0.example')).toBeNull());
+    expect(screen.getByTestId('site-site1.example')).toBeTruthy();
+    expect(store.getState().domain.domains).toBe(before);
+  });
+
   it('saves the switches: personal content off sends "0"', async () => {
     world.sites[0].contentPerso = '2';
     await renderSites();

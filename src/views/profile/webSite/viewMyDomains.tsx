@@ -261,7 +261,7 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <MySearchBar onChangeText={onSearch} onClear={() => onSearch(undefined)} />
+        <MySearchBar onChangeText={onSearch} />
       </View>
       <FlatList
         data={dataSource}
@@ -276,24 +276,27 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <MyListItem
-            containerStyle={2}
-            backgroundColor={colorBackFirst}
-            leftAvatar={<imageList.LogoToviRond style={styles.logo} />}
-            title={<Text style={myStyles.titre2}>{item.name}</Text>}
-            subtitle={<SiteSubtitle site={item} />}
-            testID={`site-${item.name}`}
-            rightAvatar={
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => openSiteSheet(item)}
-                style={styles.more}
-                testID={`site-more-${item.name}`}
-              >
-                <Feather name="more-vertical" size={20} color={colorFirst} />
-              </Pressable>
-            }
-          />
+          // The row itself does nothing; its three-dots button sits over it rather than inside
+          // it, so the row's pressable (disabled without a handler) does not disable the button.
+          <View>
+            <MyListItem
+              containerStyle={2}
+              backgroundColor={colorBackFirst}
+              leftAvatar={<imageList.LogoToviRond style={styles.logo} />}
+              title={<Text style={myStyles.titre2}>{item.name}</Text>}
+              subtitle={<SiteSubtitle site={item} />}
+              testID={`site-${item.name}`}
+              rightAvatar={<View style={styles.moreSpace} />}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openSiteSheet(item)}
+              style={[styles.more, styles.moreOver]}
+              testID={`site-more-${item.name}`}
+            >
+              <Feather name="more-vertical" size={20} color={colorFirst} />
+            </Pressable>
+          </View>
         )}
       />
       <MyBottomSheet
@@ -424,6 +427,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
+  moreSpace: { width: 35, height: 35, marginRight: 8 },
+  moreOver: { position: 'absolute', right: 10, top: '50%', marginTop: -17.5 },
   footer: { alignItems: 'center', paddingTop: 20 },
   sheet: { paddingHorizontal: 20, paddingTop: 15 },
   sheetTitle: {
