@@ -119,7 +119,8 @@ test('like, win, follow, profile, followings, notifications and ranking', async 
   await shown(page, 'profile-row-followings').click();
   await expect(shown(page, 'member-3')).toBeVisible({ timeout: 15_000 });
   await shown(page, 'member-3').getByTestId('member-more').click();
-  await expect(page.getByTestId('unfollow-sheet')).toBeVisible();
+  await expect(page.getByTestId('unfollow-sheet').getByTestId('sheet-row')).toBeInViewport();
+  await page.waitForTimeout(400);
   await shot('unfollow-sheet');
   await page.getByTestId('unfollow-sheet').getByTestId('sheet-row').click();
   await expect(shown(page, 'member-3')).toHaveCount(0);
