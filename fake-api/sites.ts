@@ -111,7 +111,13 @@ export function deleteDomain(ctx: Ctx): Answer {
   const site = world.sites.find((s) => s.userId === me.id && s.domain === text(ctx.body.domain));
   if (!site) throw new Refusal(404, 'Unknown web site');
   world.sites = world.sites.filter((s) => s.id !== site.id);
-  if (me.domainTovi === site.domain) me.domainTovi = '';
+  // The default destination moves to the member's newest remaining site, as the app shows it.
+  if (me.domainTovi === site.domain) {
+    const next = world.sites
+      .filter((s) => s.userId === me.id)
+      .sort((a, b) => b.dateCreation.localeCompare(a.dateCreation))[0];
+    me.domainTovi = next?.domain ?? '';
+  }
   return { body: success() };
 }
 

@@ -102,15 +102,7 @@ interface AvatarProps {
 function Avatar({ image, own, certified, size, badgeSize, badgeOffset }: AvatarProps) {
   return (
     <View>
-      <ImagePlaceHolder
-        image={image}
-        type={own ? 'userApp' : 'user'}
-        width={size}
-        height={size}
-        rounded
-        borderColor={colorFirst}
-        borderWidth={certified ? 0 : 1}
-      />
+      {/* The badge is a ring drawn under the picture, which leaves its rim showing. */}
       {certified ? (
         <imageList.Certified
           testID="userdetail-certified"
@@ -123,6 +115,15 @@ function Avatar({ image, own, certified, size, badgeSize, badgeOffset }: AvatarP
           }}
         />
       ) : null}
+      <ImagePlaceHolder
+        image={image}
+        type={own ? 'userApp' : 'user'}
+        width={size}
+        height={size}
+        rounded
+        borderColor={colorFirst}
+        borderWidth={certified ? 0 : 1}
+      />
     </View>
   );
 }
