@@ -19,7 +19,7 @@ withFakeApi();
 const LIBRARY_NOISE = [
   /InteractionManager has been deprecated/,
   /Found screens with the same name nested inside one another/,
-  /not wrapped in act[\s\S]* (BottomTabView|CardA11yWrapper|CardContainer|CardStack|Card|Screen)$/,
+  /not wrapped in act[\s\S]* (BottomTabView|CardA11yWrapper|CardContainer|CardStack|Card|Screen|StackView)$/,
 ];
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
