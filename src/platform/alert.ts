@@ -5,14 +5,35 @@ export function showAlert(text: string): void {
   Alert.alert(text);
 }
 
-/** A button of `showChoice`. */
-export interface ChoiceButton {
+/** One answer of `showConfirm`. */
+export interface ConfirmButton {
   text: string;
-  style?: 'cancel' | 'default';
   onPress?: () => void;
 }
 
-/** A system alert with a title, a message and its buttons; a tap outside does not dismiss it. */
-export function showChoice(title: string, message: string, buttons: ChoiceButton[]): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
+export interface ConfirmOptions {
+  /** A tap outside closes the question as the cancel answer would (Android). */
+  cancelable?: boolean;
+}
+
+/**
+ * A question with two answers, the first the cancel answer. Unless told otherwise it cannot be
+ * dismissed by tapping outside: the member answers one way or the other.
+ */
+export function showConfirm(
+  title: string,
+  message: string,
+  cancel: ConfirmButton,
+  confirm: ConfirmButton,
+  { cancelable = false }: ConfirmOptions = {},
+): void {
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: cancel.text, style: 'cancel', onPress: cancel.onPress },
+      { text: confirm.text, onPress: confirm.onPress },
+    ],
+    { cancelable },
+  );
 }

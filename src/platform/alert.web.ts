@@ -1,3 +1,7 @@
+import type { ConfirmButton, ConfirmOptions } from './alert';
+
+export type { ConfirmButton, ConfirmOptions } from './alert';
+
 /**
  * React Native for Web draws no alerts at all; the browser's own dialog keeps the message
  * visible in the preview.
@@ -7,21 +11,22 @@ export function showAlert(text: string): void {
   else console.warn('Alert not shown: no window');
 }
 
-/** A button of `showChoice`. */
-export interface ChoiceButton {
-  text: string;
-  style?: 'cancel' | 'default';
-  onPress?: () => void;
-}
-
-/** The browser's confirm dialog: OK presses the first button that is not the cancel one. */
-export function showChoice(title: string, message: string, buttons: ChoiceButton[]): void {
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const confirm = buttons.find((button) => button.style !== 'cancel');
-  if (typeof window === 'undefined' || typeof window.confirm !== 'function') {
-    cancel?.onPress?.();
-    return;
-  }
-  const chosen = window.confirm(`${title}\n\n${message}`) ? confirm : cancel;
-  chosen?.onPress?.();
+/**
+ * The browser's confirmation dialog asks instead: its OK stands for the confirming answer, named
+ * in the text since the dialog's own buttons cannot carry it, and its Cancel for the cancel one.
+ * Without a dialog the question counts as refused.
+ */
+export function showConfirm(
+  title: string,
+  message: string,
+  cancel: ConfirmButton,
+  confirm: ConfirmButton,
+  // The browser's dialog has no outside to tap.
+  _options: ConfirmOptions = {},
+): void {
+  const confirmed =
+    typeof window !== 'undefined' && typeof window.confirm === 'function'
+      ? window.confirm(`${title}\n\n${message}\n\n(OK: ${confirm.text})`)
+      : false;
+  (confirmed ? confirm : cancel).onPress?.();
 }

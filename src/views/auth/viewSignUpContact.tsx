@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'r
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showChoice } from '@/platform/alert';
+import { showConfirm } from '@/platform/alert';
 import {
   contactPermissionFlow,
   getContactPermission,
@@ -91,8 +91,10 @@ function ViewSignUpContact({ navigation, route }: ScreenProps<ContactRoute>) {
   }, [navigation, pageBack]);
 
   const contactAlert = useCallback(() => {
-    showChoice(title, translate('invite contact alert message'), [
-      { text: translate('dont allow'), style: 'cancel', onPress: leave },
+    showConfirm(
+      title,
+      translate('invite contact alert message'),
+      { text: translate('dont allow'), onPress: leave },
       {
         text: translate('ok'),
         onPress: () => {
@@ -101,7 +103,7 @@ function ViewSignUpContact({ navigation, route }: ScreenProps<ContactRoute>) {
           void openAppSettings();
         },
       },
-    ]);
+    );
   }, [leave, navigation, pageBack, title]);
 
   useEffect(() => {

@@ -11,7 +11,7 @@ import { User } from '@/api';
 import { asText } from '@/api/fields';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirm';
+import { showConfirm } from '@/platform/alert';
 import { action, useAppDispatch, type RootState } from '@/store';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';

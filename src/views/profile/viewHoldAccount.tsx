@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirm';
+import { showConfirm } from '@/platform/alert';
 import { signOut, useAppDispatch, type RootState } from '@/store';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';

@@ -7,7 +7,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/config';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirm';
+import { showConfirm } from '@/platform/alert';
 import { signOut, useAppDispatch, useAppSelector } from '@/store';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';

@@ -19,7 +19,7 @@ import { asCount, asText, recordsOf } from '@/api/fields';
 import type { domainEntry } from '@/store/entries';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirm';
+import { showConfirm } from '@/platform/alert';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { myCopyToClipboard } from '@/ui/components/clipboard';
 import type { pickedMedia } from '@/ui/components/media';

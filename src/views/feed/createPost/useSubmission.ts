@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Post } from '@/api';
 import { navigate } from '@/navigation/navigate';
-import { showConfirm } from '@/platform/confirmAlert';
+import { showConfirm } from '@/platform/alert';
 import { action, type AppStore } from '@/store';
 import { translate } from '@/ui/i18n';
 
@@ -70,14 +70,13 @@ export function useSubmission() {
         return;
       }
       const domain = store.getState().newPost.newPostInfo.domain;
-      showConfirm({
-        title: translate('Publish'),
-        message: publishQuestion(domain),
-        cancelText: translate('Cancel'),
-        actionText: translate('Publish'),
-        cancelable: true,
-        onAction: () => void publish(),
-      });
+      showConfirm(
+        translate('Publish'),
+        publishQuestion(domain),
+        { text: translate('Cancel') },
+        { text: translate('Publish'), onPress: () => void publish() },
+        { cancelable: true },
+      );
     },
     [publish, store],
   );

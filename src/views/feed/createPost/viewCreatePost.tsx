@@ -7,7 +7,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirmAlert';
+import { showConfirm } from '@/platform/alert';
 import { readVideoDuration } from '@/platform/videoDuration';
 import { useAppSelector, type RootState } from '@/store';
 import { getMedia } from '@/ui/components/media';
@@ -141,14 +141,12 @@ function ViewCreatePost({ navigation }: ScreenProps<'createPost1'>) {
       closePage();
       return;
     }
-    showConfirm({
-      title: translate('Close'),
-      message: `${translate('Do you really want to cancel your post')} ?`,
-      cancelText: translate('No'),
-      actionText: translate('Yes'),
-      cancelable: false,
-      onAction: closePage,
-    });
+    showConfirm(
+      translate('Close'),
+      `${translate('Do you really want to cancel your post')} ?`,
+      { text: translate('No') },
+      { text: translate('Yes'), onPress: closePage },
+    );
   };
 
   const firstPhoto = info.images?.[0];

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirmAlert';
+import { showConfirm } from '@/platform/alert';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
 import { translate } from '@/ui/i18n';
@@ -74,14 +74,12 @@ function ViewCreatePostImage({ navigation }: ScreenProps<'createPostImage'>) {
       navigate('createPostCategTitre', undefined, navigation);
       return;
     }
-    showConfirm({
-      title: translate('are you sure'),
-      message: translate('message must add photos'),
-      cancelText: translate('Close'),
-      actionText: translate('add photos'),
-      cancelable: false,
-      onAction: () => void getPhoto(),
-    });
+    showConfirm(
+      translate('are you sure'),
+      translate('message must add photos'),
+      { text: translate('Close') },
+      { text: translate('add photos'), onPress: () => void getPhoto() },
+    );
   };
 
   const photos = info.images ?? [];

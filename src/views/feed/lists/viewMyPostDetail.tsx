@@ -12,7 +12,7 @@ import { Post } from '@/api';
 import { asText } from '@/api/fields';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirmAlert';
+import { showConfirm } from '@/platform/alert';
 import type { RootState } from '@/store';
 import { uiKit } from '@/ui';
 
@@ -87,14 +87,12 @@ function ViewMyPostDetail({ navigation, route }: ScreenProps<'myPostDetail'>) {
   };
 
   const deleteAlert = () =>
-    showConfirm({
-      title: translate('Delete Post'),
-      message: translate('Are you sure you want to delete this post ?'),
-      cancelText: translate('Cancel'),
-      actionText: translate('Delete'),
-      onAction: () => void deletePost(),
-      cancelable: false,
-    });
+    showConfirm(
+      translate('Delete Post'),
+      translate('Are you sure you want to delete this post ?'),
+      { text: translate('Cancel') },
+      { text: translate('Delete'), onPress: () => void deletePost() },
+    );
 
   return (
     <View style={styles.page}>

@@ -23,7 +23,7 @@ import type { ApiReply } from '@/api/types';
 import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/confirm';
+import { showConfirm } from '@/platform/alert';
 import { action, useAppDispatch, useAppSelector } from '@/store';
 import { Animations } from '@/ui/components/Animations';
 import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
