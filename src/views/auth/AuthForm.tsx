@@ -7,7 +7,6 @@ import {
   ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
-  LayoutAnimation,
   Platform,
   ScrollView,
   StyleSheet,
@@ -56,11 +55,6 @@ export function FormStatus({
       ) : null}
     </>
   );
-}
-
-/** Field errors show and go with an ease-in-ease-out change of the layout. */
-export function animateNextLayout(): void {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
 export const formStyles = StyleSheet.create({

@@ -2,28 +2,27 @@
  * The password recovery: the member gives an e-mail address or username, and the server mails
  * a link to reset the password. Success goes back to the login. Rules in `forgotPasswordLogic`.
  */
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import type { AppStore } from '@/store';
+import { useCheckedInput } from '@/ui/components/checkedInput';
 import { MyButton } from '@/ui/components/MyButton';
-import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
+import { MyInput } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { myStyles } from '@/ui/theme';
 
-import { animateNextLayout, AuthForm, formStyles, FormStatus } from './AuthForm';
+import { AuthForm, formStyles, FormStatus } from './AuthForm';
 import { createForgotRunner, normaliseDomain, type ForgotOutcome } from './forgotPasswordLogic';
 
 function ViewForgotPassword({ navigation }: ScreenProps<'forgotPassword'>) {
   const store = useStore() as AppStore;
-  const [domain, setDomain] = useState('');
-  const [domainValid, setDomainValid] = useState(true);
   const [isLoggingIn, setIsLoggingIn] = useState(false);
   const [message, setMessage] = useState('');
-  const domainInput = useRef<MyInputHandle | null>(null);
+  const domain = useCheckedInput(() => setMessage(''));
 
   const runner = useMemo(
     () =>
@@ -33,14 +32,8 @@ function ViewForgotPassword({ navigation }: ScreenProps<'forgotPassword'>) {
     [store],
   );
 
-  const showDomainCheck = (valid: boolean) => {
-    animateNextLayout();
-    setDomainValid(valid);
-    if (!valid) domainInput.current?.shake();
-  };
-
   const forgotPassword = async () => {
-    const outcome: ForgotOutcome = await runner.run(domain, () => {
+    const outcome: ForgotOutcome = await runner.run(domain.value, () => {
       setIsLoggingIn(true);
       setMessage('');
     });
@@ -48,7 +41,7 @@ function ViewForgotPassword({ navigation }: ScreenProps<'forgotPassword'>) {
       case 'busy':
         return;
       case 'invalid':
-        showDomainCheck(false);
+        domain.showCheck(false);
         return;
       case 'failed':
         setIsLoggingIn(false);
@@ -67,28 +60,15 @@ function ViewForgotPassword({ navigation }: ScreenProps<'forgotPassword'>) {
         {translate('forgot password text')}
       </Text>
       <MyInput
-        reference={(handle) => {
-          domainInput.current = handle;
-        }}
-        value={domain}
+        {...domain.inputProps}
         placeholder={translate('Email Login')}
         keyboardType="email-address"
         autoComplete="username"
         returnKeyType="send"
         testID="forgot-domain"
-        onChangeText={(text) => setDomain(normaliseDomain(text))}
-        onFocus={() => {
-          setDomainValid(true);
-          setMessage('');
-        }}
+        onChangeText={(text) => domain.setValue(normaliseDomain(text))}
         onSubmitEditing={() => void forgotPassword()}
-        clear={() => {
-          setDomain('');
-          setMessage('');
-          setDomainValid(true);
-          domainInput.current?.clear();
-        }}
-        errorMessage={domainValid ? undefined : translate('Please enter a valid domain')}
+        errorMessage={domain.valid ? undefined : translate('Please enter a valid domain')}
       />
       <FormStatus message={message} busy={isLoggingIn} testID="forgot" />
       <MyButton

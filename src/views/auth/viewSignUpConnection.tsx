@@ -11,12 +11,13 @@ import { User } from '@/api';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppSelector, type AppStore, type newAccount } from '@/store';
+import { animateNextLayout } from '@/ui/components/checkedInput';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { myStyles } from '@/ui/theme';
 
-import { animateNextLayout, AuthForm, formStyles, FormStatus } from './AuthForm';
+import { AuthForm, formStyles, FormStatus } from './AuthForm';
 import {
   createConnectionRunner,
   validateEmailAddress,

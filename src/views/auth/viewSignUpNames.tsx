@@ -9,13 +9,14 @@ import { useStore } from 'react-redux';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppSelector, type AppStore, type newAccount } from '@/store';
+import { animateNextLayout } from '@/ui/components/checkedInput';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
 import { PickerSelect } from '@/ui/components/pickers';
 import { translate } from '@/ui/i18n';
 import { myStyles } from '@/ui/theme';
 
-import { animateNextLayout, AuthForm, formStyles } from './AuthForm';
+import { AuthForm, formStyles } from './AuthForm';
 import { GENDER_ITEMS, validateName, validateNames } from './signUpLogic';
 
 function ViewSignUpNames({ navigation }: ScreenProps<'signUpNames'>) {

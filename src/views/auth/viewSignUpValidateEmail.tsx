@@ -12,12 +12,13 @@ import { getAllParam, setLocalStorage, User } from '@/api';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppSelector, type AppStore } from '@/store';
+import { animateNextLayout } from '@/ui/components/checkedInput';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
 import { BoldText, emphasize, replacePlaceholder, translate } from '@/ui/i18n';
 import { myStyles } from '@/ui/theme';
 
-import { animateNextLayout, AuthForm, formStyles, FormStatus } from './AuthForm';
+import { AuthForm, formStyles, FormStatus } from './AuthForm';
 import { codeMode, createCodeStepRunner, type CodeOutcome } from './validateEmailLogic';
 
 type CodeRoute = 'validateEmail' | 'validateEmailConnect';

@@ -7,7 +7,6 @@ import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  LayoutAnimation,
   Platform,
   ScrollView,
   StyleSheet,
@@ -21,9 +20,10 @@ import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector } from '@/store';
+import { useCheckedInput } from '@/ui/components/checkedInput';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyButton } from '@/ui/components/MyButton';
-import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
+import { MyInput } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { RenderIconClose } from '@/ui/icons';
 import { colorBackFirst, myStyles } from '@/ui/theme';
@@ -46,11 +46,10 @@ function ViewAddWebSiteStep1({ navigation, route }: ScreenProps<'addWebSiteStep1
   const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
   const [pageBack] = useState(() => pageBackOf(route.params?.pageBack));
   const [domainType] = useState(() => domainTypeOf(route.params?.domainType));
-  const [domain, setDomain] = useState('');
-  const [domainValid, setDomainValid] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [message, setMessage] = useState('');
-  const input = useRef<MyInputHandle | null>(null);
+  const field = useCheckedInput(() => setMessage(''));
+  const domain = field.value;
   const running = useRef(false);
   const begin = useReplyGuard();
   const connection = isConnectionMode(domainType);
@@ -58,17 +57,8 @@ function ViewAddWebSiteStep1({ navigation, route }: ScreenProps<'addWebSiteStep1
 
   const showCheck = (): boolean => {
     const valid = validateDomain(domain);
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setDomainValid(valid);
-    if (!valid) input.current?.shake();
+    field.showCheck(valid);
     return valid;
-  };
-
-  const clearDomain = () => {
-    setDomain('');
-    setMessage('');
-    setDomainValid(true);
-    input.current?.clear();
   };
 
   const testCreation = async () => {
@@ -128,23 +118,15 @@ function ViewAddWebSiteStep1({ navigation, route }: ScreenProps<'addWebSiteStep1
               </Text>
             ) : null}
             <MyInput
-              reference={(handle) => {
-                input.current = handle;
-              }}
-              value={domain}
+              {...field.inputProps}
               placeholder={translate('add domain enter domain')}
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="done"
               testID="domain-input"
-              onChangeText={(text) => setDomain(normaliseDomain(text))}
-              onFocus={() => {
-                setDomainValid(true);
-                setMessage('');
-              }}
+              onChangeText={(text) => field.setValue(normaliseDomain(text))}
               onSubmitEditing={() => void showCheck()}
-              clear={clearDomain}
-              errorMessage={domainValid ? undefined : translate('Please enter a valid domain')}
+              errorMessage={field.valid ? undefined : translate('Please enter a valid domain')}
             />
             <Text style={[myStyles.textSmallFirstColor, styles.example]} allowFontScaling={false}>
               {translate('add domain step1 ex')}
