@@ -1,13 +1,26 @@
-// Pieces the profile and account screens share: the member's avatar, the photo sheet, the form
-// header bar and the error band.
+// Pieces the profile and account screens share: the member's avatar, the photo sheet, the frame
+// of the editing screens (header bar, error band, keyboard-aware scroll, loader) and their cancel
+// question.
 import { Feather } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageList } from '@/images';
+import { showConfirm } from '@/platform/alert';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
 import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
+import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
 import { RenderIconLeftHeader } from '@/ui/icons';
@@ -141,6 +154,14 @@ export const PhotoSheet = forwardRef(function PhotoSheet(
   );
 });
 
+export interface FormHeaderProps {
+  title: string;
+  action: string;
+  actionEnabled?: boolean;
+  onBack: () => void;
+  onAction: () => void;
+}
+
 /** The header bar of the editing screens: back chevron, title and the right-hand action. */
 export function FormHeader({
   title,
@@ -148,13 +169,7 @@ export function FormHeader({
   actionEnabled = true,
   onBack,
   onAction,
-}: {
-  title: string;
-  action: string;
-  actionEnabled?: boolean;
-  onBack: () => void;
-  onAction: () => void;
-}) {
+}: FormHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.headerSide}>
@@ -192,12 +207,69 @@ export function ErrorBand({ message, onPress }: { message: string; onPress: () =
   );
 }
 
+/**
+ * An editing screen: its header bar, then the error band and the form, scrolling clear of the
+ * iOS keyboard, and the loader while `busy`. `after` holds what floats over the page (a sheet).
+ */
+export function EditorScreen({
+  header,
+  message,
+  onClearMessage,
+  busy,
+  testID,
+  after,
+  children,
+}: {
+  header: FormHeaderProps;
+  message: string;
+  onClearMessage: () => void;
+  busy: boolean;
+  testID?: string;
+  after?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <FormHeader {...header} />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" testID={testID}>
+          <ErrorBand message={message} onPress={onClearMessage} />
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {after}
+      <ModalLoader visible={busy} />
+    </SafeAreaView>
+  );
+}
+
+/** The cancel question of the editing screens; "Yes" leaves. */
+export function cancelAlert(leave: () => void): void {
+  showConfirm(
+    translate('Cancel'),
+    translate('Do you really want to cancel ?'),
+    { text: translate('No') },
+    { text: translate('Yes'), onPress: leave },
+  );
+}
+
+/** Leaves an editing screen, asking first when the member has changed something. */
+export function leaveEditor(changed: boolean, leave: () => void): void {
+  if (changed) cancelAlert(leave);
+  else leave();
+}
+
 /** A field's label over its input. */
 export function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={myStyles.inputLabel}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBackFirst },
   badge: { position: 'absolute', left: 0 },
   camera: {
     position: 'absolute',

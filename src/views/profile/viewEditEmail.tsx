@@ -3,8 +3,7 @@
  * it; the code screen, in its account mode, checks the code and saves the address.
  */
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { User } from '@/api';
@@ -13,15 +12,12 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { showConfirm } from '@/platform/alert';
 import { action, useAppDispatch, type RootState } from '@/store';
-import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
-import { colorBackFirst } from '@/ui/theme';
 
 import { emailErrorKey, newEmailValid } from './accountLogic';
-import { ErrorBand, FieldLabel, FormHeader } from './profileParts';
+import { FieldLabel, EditorScreen, leaveEditor } from './profileParts';
 import { useSingleFlight } from './useSingleFlight';
-import { cancelAlert } from './viewEditPassword';
 
 function ViewEditEmail({ navigation }: ScreenProps<'editEmail'>) {
   const dispatch = useAppDispatch();
@@ -63,52 +59,45 @@ function ViewEditEmail({ navigation }: ScreenProps<'editEmail'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <FormHeader
-        title={translate('Change Email')}
-        action={translate('Next')}
-        actionEnabled={valid}
-        onBack={() => (isModify ? cancelAlert(() => navigation.goBack()) : navigation.goBack())}
-        onAction={next}
-      />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <ErrorBand message={message} onPress={() => setMessage('')} />
-          <View style={styles.form}>
-            <FieldLabel>{translate('Email')}</FieldLabel>
-            <MyInput
-              value={newEmail}
-              placeholder={translate('Enter your new email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              testID="email-new"
-              onChangeText={(text) => {
-                setNewEmail(text);
-                setIsModify(true);
-                setMessage('');
-              }}
-              onFocus={() => setMessage('')}
-              onSubmitEditing={next}
-              clear={() => {
-                setNewEmail('');
-                setIsModify(true);
-              }}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ModalLoader visible={busy} />
-    </SafeAreaView>
+    <EditorScreen
+      header={{
+        title: translate('Change Email'),
+        action: translate('Next'),
+        actionEnabled: valid,
+        onBack: () => leaveEditor(isModify, () => navigation.goBack()),
+        onAction: next,
+      }}
+      message={message}
+      onClearMessage={() => setMessage('')}
+      busy={busy}
+    >
+      <View style={styles.form}>
+        <FieldLabel>{translate('Email')}</FieldLabel>
+        <MyInput
+          value={newEmail}
+          placeholder={translate('Enter your new email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="email-new"
+          onChangeText={(text) => {
+            setNewEmail(text);
+            setIsModify(true);
+            setMessage('');
+          }}
+          onFocus={() => setMessage('')}
+          onSubmitEditing={next}
+          clear={() => {
+            setNewEmail('');
+            setIsModify(true);
+          }}
+        />
+      </View>
+    </EditorScreen>
   );
 }
 
 export const viewEditEmail = ViewEditEmail;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBackFirst },
   form: { padding: 15 },
 });

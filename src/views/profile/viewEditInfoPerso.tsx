@@ -3,22 +3,12 @@
  * date, gender and legal form. The rules live in `editInfoPersoLogic` and `personalData`.
  */
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, type RootState } from '@/store';
-import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
 import {
   formatPickerDate,
@@ -27,7 +17,7 @@ import {
   PickerSelect,
 } from '@/ui/components/pickers';
 import { translate } from '@/ui/i18n';
-import { colorBackFirst, myStyles } from '@/ui/theme';
+import { myStyles } from '@/ui/theme';
 
 import {
   applyInfoPerso,
@@ -49,9 +39,8 @@ import {
   validate,
   type ContactText,
 } from './personalData';
-import { ErrorBand, FieldLabel, FormHeader } from './profileParts';
+import { FieldLabel, EditorScreen, leaveEditor } from './profileParts';
 import { useSingleFlight } from './useSingleFlight';
-import { cancelAlert } from './viewEditPassword';
 
 type NameField = 'firstname' | 'lastname';
 type TextField = NameField | ContactText;
@@ -134,106 +123,96 @@ function ViewEditInfoPerso({ navigation }: ScreenProps<'editInfoPerso'>) {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
-      <FormHeader
-        title={translate('edit info perso')}
-        action={translate('Validate')}
-        onBack={() =>
-          infoPersoModified(state, stored())
-            ? cancelAlert(() => navigation.goBack())
-            : navigation.goBack()
-        }
-        onAction={() => void save()}
-      />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" testID="info-page">
-          <ErrorBand message={message} onPress={() => setMessage('')} />
-          <View style={styles.form}>
-            {(['firstname', 'lastname', 'address', 'postalCode', 'city'] as const).map(textInput)}
+    <EditorScreen
+      header={{
+        title: translate('edit info perso'),
+        action: translate('Validate'),
+        onBack: () => leaveEditor(infoPersoModified(state, stored()), () => navigation.goBack()),
+        onAction: () => void save(),
+      }}
+      message={message}
+      onClearMessage={() => setMessage('')}
+      busy={busy}
+      testID="info-page"
+    >
+      <View style={styles.form}>
+        {(['firstname', 'lastname', 'address', 'postalCode', 'city'] as const).map(textInput)}
 
-            <FieldLabel>{translate('country')}</FieldLabel>
-            <PickerCountry
-              countryCode={state.country}
-              onChange={(country) => {
-                setState((current) => ({ ...current, ...phoneForCountry(country.cca2) }));
-                setMessage('');
-              }}
-            />
+        <FieldLabel>{translate('country')}</FieldLabel>
+        <PickerCountry
+          countryCode={state.country}
+          onChange={(country) => {
+            setState((current) => ({ ...current, ...phoneForCountry(country.cca2) }));
+            setMessage('');
+          }}
+        />
 
-            <FieldLabel>{translate('phoneNumber')}</FieldLabel>
-            <MyInput
-              value={state.phoneNumber}
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              testID="info-phoneNumber"
-              onChangeText={(text) => setState((current) => checkInfoPhone(current, text))}
-              onFocus={() => setMessage('')}
-              clear={() => setState((current) => checkInfoPhone(current, ''))}
-              errorMessage={state.phoneNumberValid ? undefined : translate('error phoneNumber')}
-            />
+        <FieldLabel>{translate('phoneNumber')}</FieldLabel>
+        <MyInput
+          value={state.phoneNumber}
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+          testID="info-phoneNumber"
+          onChangeText={(text) => setState((current) => checkInfoPhone(current, text))}
+          onFocus={() => setMessage('')}
+          clear={() => setState((current) => checkInfoPhone(current, ''))}
+          errorMessage={state.phoneNumberValid ? undefined : translate('error phoneNumber')}
+        />
 
-            <FieldLabel>{translate('dateBirth')}</FieldLabel>
-            <Pressable
-              accessibilityRole="button"
-              testID="info-dateBirth"
-              style={myStyles.inputBox}
-              onPress={() => setShowDatePicker((open) => !open)}
-            >
-              <Text style={myStyles.pickerText} maxFontSizeMultiplier={1.2}>
-                {state.dateBirth ? formatPickerDate(state.dateBirth) : ''}
-              </Text>
-            </Pressable>
-            {showDatePicker ? (
-              <PickerDateNoModal
-                date={state.dateBirth}
-                onChange={(_event, date) => {
-                  if (date) {
-                    setState((current) => ({ ...current, dateBirth: birthDateOf(date) }));
-                  }
-                  // The wheel of iOS reports every turn: it stays open until the field is pressed.
-                  if (Platform.OS !== 'ios' || !date) setShowDatePicker(false);
-                }}
-              />
-            ) : null}
-
-            <FieldLabel>{translate('gender')}</FieldLabel>
-            <PickerSelect
-              items={GENDER_ITEMS.map((item) => ({ ...item, label: translate(item.label) }))}
-              value={state.gender || null}
-              onValueChange={(gender) =>
-                setState((current) => ({
-                  ...current,
-                  gender: gender === null ? '' : String(gender),
-                }))
+        <FieldLabel>{translate('dateBirth')}</FieldLabel>
+        <Pressable
+          accessibilityRole="button"
+          testID="info-dateBirth"
+          style={myStyles.inputBox}
+          onPress={() => setShowDatePicker((open) => !open)}
+        >
+          <Text style={myStyles.pickerText} maxFontSizeMultiplier={1.2}>
+            {state.dateBirth ? formatPickerDate(state.dateBirth) : ''}
+          </Text>
+        </Pressable>
+        {showDatePicker ? (
+          <PickerDateNoModal
+            date={state.dateBirth}
+            onChange={(_event, date) => {
+              if (date) {
+                setState((current) => ({ ...current, dateBirth: birthDateOf(date) }));
               }
-            />
+              // The wheel of iOS reports every turn: it stays open until the field is pressed.
+              if (Platform.OS !== 'ios' || !date) setShowDatePicker(false);
+            }}
+          />
+        ) : null}
 
-            <FieldLabel>{translate('legalForm')}</FieldLabel>
-            <PickerSelect
-              items={LEGAL_FORM_ITEMS.map((item) => ({ ...item, label: translate(item.label) }))}
-              value={state.legalForm}
-              onValueChange={(legalForm) => {
-                if (legalForm !== null) {
-                  setState((current) => chooseLegalForm(current, String(legalForm)));
-                }
-              }}
-            />
-            {isCorporation(state) ? (['companyName', 'companyId'] as const).map(textInput) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ModalLoader visible={busy} />
-    </SafeAreaView>
+        <FieldLabel>{translate('gender')}</FieldLabel>
+        <PickerSelect
+          items={GENDER_ITEMS.map((item) => ({ ...item, label: translate(item.label) }))}
+          value={state.gender || null}
+          onValueChange={(gender) =>
+            setState((current) => ({
+              ...current,
+              gender: gender === null ? '' : String(gender),
+            }))
+          }
+        />
+
+        <FieldLabel>{translate('legalForm')}</FieldLabel>
+        <PickerSelect
+          items={LEGAL_FORM_ITEMS.map((item) => ({ ...item, label: translate(item.label) }))}
+          value={state.legalForm}
+          onValueChange={(legalForm) => {
+            if (legalForm !== null) {
+              setState((current) => chooseLegalForm(current, String(legalForm)));
+            }
+          }}
+        />
+        {isCorporation(state) ? (['companyName', 'companyId'] as const).map(textInput) : null}
+      </View>
+    </EditorScreen>
   );
 }
 
 export const viewEditInfoPerso = ViewEditInfoPerso;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBackFirst },
   form: { padding: 15, paddingBottom: 40 },
 });

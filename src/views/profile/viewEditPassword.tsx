@@ -3,18 +3,16 @@
  * the new password the member is signed out, so the next sign-in uses it.
  */
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import { showConfirm } from '@/platform/alert';
 import { signOut, useAppDispatch, type RootState } from '@/store';
-import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
-import { colorBackFirst, myStyles } from '@/ui/theme';
+import { myStyles } from '@/ui/theme';
 
 import {
   passwordErrorKeys,
@@ -22,20 +20,10 @@ import {
   passwordFormValid,
   type PasswordForm,
 } from './accountLogic';
-import { ErrorBand, FieldLabel, FormHeader } from './profileParts';
+import { FieldLabel, EditorScreen, leaveEditor } from './profileParts';
 import { useSingleFlight } from './useSingleFlight';
 
 const EMPTY: PasswordForm = { currentPassword: '', newPassword: '', confirmPassword: '' };
-
-/** The cancel question of the editing screens; "Yes" leaves. */
-export function cancelAlert(leave: () => void): void {
-  showConfirm(
-    translate('Cancel'),
-    translate('Do you really want to cancel ?'),
-    { text: translate('No') },
-    { text: translate('Yes'), onPress: leave },
-  );
-}
 
 function ViewEditPassword({ navigation }: ScreenProps<'editPassword'>) {
   const dispatch = useAppDispatch();
@@ -105,55 +93,48 @@ function ViewEditPassword({ navigation }: ScreenProps<'editPassword'>) {
   });
 
   return (
-    <SafeAreaView style={styles.page}>
-      <FormHeader
-        title={translate('Change Password')}
-        action={translate('Validate')}
-        actionEnabled={valid}
-        onBack={() => (isModify ? cancelAlert(() => navigation.goBack()) : navigation.goBack())}
-        onAction={confirmChange}
-      />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <ErrorBand message={message} onPress={() => setMessage('')} />
-          <View style={styles.form}>
-            <FieldLabel>{translate('Current Password')}</FieldLabel>
-            <MyInput
-              {...fieldProps('currentPassword', 'Enter your current password')}
-              returnKeyType="next"
-              onSubmitEditing={() => newInput.current?.focus()}
-            />
-            <FieldLabel>{`${translate('New Password')} *`}</FieldLabel>
-            <MyInput
-              {...fieldProps('newPassword', 'Enter New Password')}
-              reference={(handle) => {
-                newInput.current = handle;
-              }}
-            />
-            <FieldLabel>{`${translate('Confirm Password')} *`}</FieldLabel>
-            <MyInput
-              {...fieldProps('confirmPassword', 'Confirm New Password')}
-              onSubmitEditing={confirmChange}
-            />
-            <Text style={[myStyles.textSmallFirstColor, styles.note]}>
-              {`* ${translate('Please enter at least 8 characters')}`}
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ModalLoader visible={busy} />
-    </SafeAreaView>
+    <EditorScreen
+      header={{
+        title: translate('Change Password'),
+        action: translate('Validate'),
+        actionEnabled: valid,
+        onBack: () => leaveEditor(isModify, () => navigation.goBack()),
+        onAction: confirmChange,
+      }}
+      message={message}
+      onClearMessage={() => setMessage('')}
+      busy={busy}
+    >
+      <View style={styles.form}>
+        <FieldLabel>{translate('Current Password')}</FieldLabel>
+        <MyInput
+          {...fieldProps('currentPassword', 'Enter your current password')}
+          returnKeyType="next"
+          onSubmitEditing={() => newInput.current?.focus()}
+        />
+        <FieldLabel>{`${translate('New Password')} *`}</FieldLabel>
+        <MyInput
+          {...fieldProps('newPassword', 'Enter New Password')}
+          reference={(handle) => {
+            newInput.current = handle;
+          }}
+        />
+        <FieldLabel>{`${translate('Confirm Password')} *`}</FieldLabel>
+        <MyInput
+          {...fieldProps('confirmPassword', 'Confirm New Password')}
+          onSubmitEditing={confirmChange}
+        />
+        <Text style={[myStyles.textSmallFirstColor, styles.note]}>
+          {`* ${translate('Please enter at least 8 characters')}`}
+        </Text>
+      </View>
+    </EditorScreen>
   );
 }
 
 export const viewEditPassword = ViewEditPassword;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBackFirst },
   form: { padding: 15 },
   note: { marginTop: 10, marginHorizontal: 10 },
 });

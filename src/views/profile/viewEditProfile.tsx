@@ -4,27 +4,17 @@
  */
 import { FontAwesome } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { User } from '@/api';
 import { imageList } from '@/images';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { ModalLoader } from '@/ui/components/ModalLoader';
 import type { MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
 import { MyInput } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
-import { colorBackFirst, colorFirst } from '@/ui/theme';
+import { colorFirst } from '@/ui/theme';
 
 import {
   accountFlags,
@@ -38,10 +28,9 @@ import {
   type Network,
   type ProfileForm,
 } from './editProfileLogic';
-import { ErrorBand, FieldLabel, FormHeader, PhotoSheet, ProfileAvatar } from './profileParts';
+import { FieldLabel, PhotoSheet, ProfileAvatar, EditorScreen, leaveEditor } from './profileParts';
 import { isCertified } from './profileRecord';
 import { useSingleFlight } from './useSingleFlight';
-import { cancelAlert } from './viewEditPassword';
 
 const GLYPHS: Readonly<Record<Exclude<Network, 'tiktok'>, string>> = {
   facebook: 'facebook',
@@ -131,110 +120,106 @@ function ViewEditProfile({ navigation }: ScreenProps<'editProfile'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <FormHeader
-        title={translate('Edit Profile')}
-        action={translate('Validate')}
-        onBack={() => (isModify ? cancelAlert(() => navigation.goBack()) : navigation.goBack())}
-        onAction={() => {
+    <EditorScreen
+      header={{
+        title: translate('Edit Profile'),
+        action: translate('Validate'),
+        onBack: () => leaveEditor(isModify, () => navigation.goBack()),
+        onAction: () => {
           if (!busy) updateUser();
-        }}
-      />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" testID="edit-profile-page">
-          <ErrorBand message={message} onPress={() => setMessage('')} />
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.top}>
-              <ProfileAvatar
-                image={form.image}
-                certified={certified}
-                onPress={() => {
+        },
+      }}
+      message={message}
+      onClearMessage={() => setMessage('')}
+      busy={busy}
+      testID="edit-profile-page"
+      after={
+        <PhotoSheet
+          ref={photoSheet}
+          image={form.image}
+          certified={certified}
+          onPicked={(photo) => edit({ image: photo.path, imageData: photo.data ?? '' })}
+        />
+      }
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.top}>
+          <ProfileAvatar
+            image={form.image}
+            certified={certified}
+            onPress={() => {
+              setMessage('');
+              photoSheet.current?.open();
+            }}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <View style={styles.form}>
+        <FieldLabel>{translate('Full Name')}</FieldLabel>
+        <MyInput
+          value={form.fullname}
+          placeholder={translate('Enter a Full Name or Pseudo')}
+          autoCapitalize="sentences"
+          maxLength={50}
+          returnKeyType="next"
+          testID="edit-fullname"
+          onChangeText={(fullname) => edit({ fullname })}
+          onFocus={() => setMessage('')}
+          clear={() => edit({ fullname: '' })}
+        />
+        <FieldLabel>{translate('Biography')}</FieldLabel>
+        <MyInput
+          value={form.bio}
+          placeholder={translate('Enter a Biography')}
+          autoCapitalize="sentences"
+          maxLength={200}
+          multiline
+          numberOfLines={2}
+          testID="edit-bio"
+          onChangeText={(bio) => edit({ bio })}
+          onFocus={() => setMessage('')}
+          clear={() => edit({ bio: '' })}
+        />
+        <FieldLabel>{translate('Social Medias')}</FieldLabel>
+        {NETWORKS.map((network) => (
+          <View key={network} style={styles.networkRow}>
+            <NetworkIcon network={network} />
+            <View style={styles.networkField}>
+              <MyInput
+                value={form[network]}
+                placeholder={translate(NETWORK_PLACEHOLDERS[network])}
+                autoCapitalize="none"
+                testID={`edit-${network}`}
+                onChangeText={(text) => edit({ [network]: text })}
+                onFocus={() => {
                   setMessage('');
-                  photoSheet.current?.open();
+                  setValid((current) => ({ ...current, [network]: true }));
                 }}
+                onSubmitEditing={() =>
+                  setValid((current) => ({
+                    ...current,
+                    [network]: validAccountName(form[network]),
+                  }))
+                }
+                clear={() => {
+                  edit({ [network]: '' });
+                  setValid((current) => ({ ...current, [network]: true }));
+                }}
+                errorMessage={
+                  valid[network] ? undefined : translate('Please enter a valide account')
+                }
               />
             </View>
-          </TouchableWithoutFeedback>
-          <View style={styles.form}>
-            <FieldLabel>{translate('Full Name')}</FieldLabel>
-            <MyInput
-              value={form.fullname}
-              placeholder={translate('Enter a Full Name or Pseudo')}
-              autoCapitalize="sentences"
-              maxLength={50}
-              returnKeyType="next"
-              testID="edit-fullname"
-              onChangeText={(fullname) => edit({ fullname })}
-              onFocus={() => setMessage('')}
-              clear={() => edit({ fullname: '' })}
-            />
-            <FieldLabel>{translate('Biography')}</FieldLabel>
-            <MyInput
-              value={form.bio}
-              placeholder={translate('Enter a Biography')}
-              autoCapitalize="sentences"
-              maxLength={200}
-              multiline
-              numberOfLines={2}
-              testID="edit-bio"
-              onChangeText={(bio) => edit({ bio })}
-              onFocus={() => setMessage('')}
-              clear={() => edit({ bio: '' })}
-            />
-            <FieldLabel>{translate('Social Medias')}</FieldLabel>
-            {NETWORKS.map((network) => (
-              <View key={network} style={styles.networkRow}>
-                <NetworkIcon network={network} />
-                <View style={styles.networkField}>
-                  <MyInput
-                    value={form[network]}
-                    placeholder={translate(NETWORK_PLACEHOLDERS[network])}
-                    autoCapitalize="none"
-                    testID={`edit-${network}`}
-                    onChangeText={(text) => edit({ [network]: text })}
-                    onFocus={() => {
-                      setMessage('');
-                      setValid((current) => ({ ...current, [network]: true }));
-                    }}
-                    onSubmitEditing={() =>
-                      setValid((current) => ({
-                        ...current,
-                        [network]: validAccountName(form[network]),
-                      }))
-                    }
-                    clear={() => {
-                      edit({ [network]: '' });
-                      setValid((current) => ({ ...current, [network]: true }));
-                    }}
-                    errorMessage={
-                      valid[network] ? undefined : translate('Please enter a valide account')
-                    }
-                  />
-                </View>
-              </View>
-            ))}
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <PhotoSheet
-        ref={photoSheet}
-        image={form.image}
-        certified={certified}
-        onPicked={(photo) => edit({ image: photo.path, imageData: photo.data ?? '' })}
-      />
-      <ModalLoader visible={busy} />
-    </SafeAreaView>
+        ))}
+      </View>
+    </EditorScreen>
   );
 }
 
 export const viewEditProfile = ViewEditProfile;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBackFirst },
   top: { paddingVertical: 20 },
   form: { paddingHorizontal: 15, paddingBottom: 30 },
   networkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

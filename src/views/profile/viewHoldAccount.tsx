@@ -3,23 +3,19 @@
  * more, the account's status goes to 0 and the member is signed out.
  */
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import { showConfirm } from '@/platform/alert';
 import { signOut, useAppDispatch, type RootState } from '@/store';
-import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
-import { colorBackFirst } from '@/ui/theme';
 
 import { holdPasswordValid, verifyErrorKey } from './accountLogic';
-import { ErrorBand, FieldLabel, FormHeader } from './profileParts';
+import { FieldLabel, EditorScreen, leaveEditor } from './profileParts';
 import { useSingleFlight } from './useSingleFlight';
-import { cancelAlert } from './viewEditPassword';
 
 type Reply = { ok?: unknown; status?: unknown } | undefined;
 
@@ -76,53 +72,46 @@ function ViewHoldAccount({ navigation }: ScreenProps<'holdAccount'>) {
     });
 
   return (
-    <SafeAreaView style={styles.page}>
-      <FormHeader
-        title={translate('delete user')}
-        action={translate('Validate')}
-        actionEnabled={valid}
-        onBack={() => (isModify ? cancelAlert(() => navigation.goBack()) : navigation.goBack())}
-        onAction={() => {
+    <EditorScreen
+      header={{
+        title: translate('delete user'),
+        action: translate('Validate'),
+        actionEnabled: valid,
+        onBack: () => leaveEditor(isModify, () => navigation.goBack()),
+        onAction: () => {
           if (valid) void verifyPassword();
-        }}
-      />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <ErrorBand message={message} onPress={() => setMessage('')} />
-          <View style={styles.form}>
-            <FieldLabel>{translate('Current Password')}</FieldLabel>
-            <MyInput
-              value={currentPassword}
-              placeholder={translate('Enter your current password')}
-              secureTextEntry
-              autoCapitalize="none"
-              testID="hold-password"
-              onChangeText={(text) => {
-                setCurrentPassword(text);
-                setIsModify(true);
-                setMessage('');
-              }}
-              onFocus={() => setMessage('')}
-              clear={() => {
-                setCurrentPassword('');
-                setIsModify(false);
-              }}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ModalLoader visible={busy} />
-    </SafeAreaView>
+        },
+      }}
+      message={message}
+      onClearMessage={() => setMessage('')}
+      busy={busy}
+    >
+      <View style={styles.form}>
+        <FieldLabel>{translate('Current Password')}</FieldLabel>
+        <MyInput
+          value={currentPassword}
+          placeholder={translate('Enter your current password')}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="hold-password"
+          onChangeText={(text) => {
+            setCurrentPassword(text);
+            setIsModify(true);
+            setMessage('');
+          }}
+          onFocus={() => setMessage('')}
+          clear={() => {
+            setCurrentPassword('');
+            setIsModify(false);
+          }}
+        />
+      </View>
+    </EditorScreen>
   );
 }
 
 export const viewHoldAccount = ViewHoldAccount;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBackFirst },
   form: { padding: 15 },
 });

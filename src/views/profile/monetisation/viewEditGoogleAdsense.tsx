@@ -19,9 +19,10 @@ import { openInBrowser } from '@/ui/links';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 import { useReplyGuard } from '@/views/profile/webSite/memberSession';
 
+import { leaveEditor } from '../profileParts';
+
 import { EditorHeader } from './EditorHeader';
 import { canSavePubReference, pubReferenceError, pubReferenceRefusal } from './monetisationRules';
-import { askCancel } from './viewEditMonetisationLink';
 
 function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>) {
   const dispatch = useAppDispatch();
@@ -76,7 +77,7 @@ function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>)
     <View style={styles.page}>
       <EditorHeader
         title={translate('edit monetisation googleadsense')}
-        onBack={() => (isModify ? askCancel(closePage) : closePage())}
+        onBack={() => leaveEditor(isModify, closePage)}
         canValidate={canSavePubReference(pubReference, pubReferenceBefore, error)}
         onValidate={() => void updateUser()}
       />

@@ -8,7 +8,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
-import { showConfirm } from '@/platform/alert';
 import { action, useAppDispatch, useAppSelector } from '@/store';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
@@ -18,6 +17,8 @@ import { openInBrowser } from '@/ui/links';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 import { addHttps } from '@/ui/utils';
 import { useReplyGuard } from '@/views/profile/webSite/memberSession';
+
+import { leaveEditor } from '../profileParts';
 
 import { EditorHeader } from './EditorHeader';
 import {
@@ -32,15 +33,6 @@ import {
   withLinks,
 } from './monetisationRules';
 import { KindBadge } from './viewMonetisation';
-
-export function askCancel(onYes: () => void) {
-  showConfirm(
-    translate('Cancel'),
-    translate('Do you really want to cancel ?'),
-    { text: translate('No') },
-    { text: translate('Yes'), onPress: onYes },
-  );
-}
 
 function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMonetisationLink'>) {
   const dispatch = useAppDispatch();
@@ -100,7 +92,7 @@ function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMoneti
     <View style={styles.page}>
       <EditorHeader
         title={title}
-        onBack={() => (isModify ? askCancel(closePage) : closePage())}
+        onBack={() => leaveEditor(isModify, closePage)}
         canValidate={canSaveLink(linkValue, linkValueBefore, error)}
         onValidate={() => void updateUser()}
       />
