@@ -3,7 +3,7 @@
  * then in the member's record; the AdSense sign-up page is one press away.
  */
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { asText } from '@/api/fields';
 import { User } from '@/api';
@@ -11,17 +11,16 @@ import { ADSENSE_SIGNUP_URL } from '@/config';
 import { imageList } from '@/images';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector } from '@/store';
-import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
-import { colorBackFirst, myStyles } from '@/ui/theme';
+import { myStyles } from '@/ui/theme';
 import { useReplyGuard } from '@/views/profile/webSite/memberSession';
 
 import { leaveEditor } from '../profileParts';
 
-import { EditorHeader } from './EditorHeader';
+import { EditorPage } from './EditorPage';
 import { canSavePubReference, pubReferenceError, pubReferenceRefusal } from './monetisationRules';
 
 function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>) {
@@ -74,54 +73,48 @@ function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>)
   };
 
   return (
-    <View style={styles.page}>
-      <EditorHeader
+    <EditorPage
+      header={{
+        title: translate('edit monetisation googleadsense'),
+        onBack: () => leaveEditor(isModify, closePage),
+        canValidate: canSavePubReference(pubReference, pubReferenceBefore, error),
+        onValidate: () => void updateUser(),
+      }}
+      message={message}
+      onClearMessage={() => setMessage('')}
+      busy={modalVisible}
+    >
+      <MyListItem
+        containerStyle={2}
+        titleStyle="white"
         title={translate('edit monetisation googleadsense')}
-        onBack={() => leaveEditor(isModify, closePage)}
-        canValidate={canSavePubReference(pubReference, pubReferenceBefore, error)}
-        onValidate={() => void updateUser()}
+        leftAvatar={<imageList.GoogleadsenseIcon style={styles.badge} />}
+        onPress={signUp}
+        testID="adsense-row"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {message !== '' ? (
-          <Text style={myStyles.errorBandeau} onPress={() => setMessage('')} testID="editor-banner">
-            {message}
-          </Text>
-        ) : null}
-        <MyListItem
-          containerStyle={2}
-          titleStyle="white"
-          title={translate('edit monetisation googleadsense')}
-          leftAvatar={<imageList.GoogleadsenseIcon style={styles.badge} />}
-          onPress={signUp}
-          testID="adsense-row"
-        />
-        <Text style={[myStyles.inputLabel, styles.label]}>{translate('Pub Reference')}</Text>
-        <MyInput
-          value={pubReference}
-          placeholder="pub-XXXXXXXXXXXXXXXXX"
-          maxLength={200}
-          autoCapitalize="none"
-          onChangeText={validatePubReference}
-          onFocus={() => setMessage('')}
-          clear={clearPubReference}
-          errorMessage={error}
-          testID="pub-input"
-        />
-        <Text style={[myStyles.textFirstColorCenter, styles.signUp]}>
-          {`${translate("Don't have an Adsense account")} `}
-          <Text style={myStyles.textSecondColor} onPress={signUp}>
-            {translate('Sign Up')}.
-          </Text>
+      <Text style={[myStyles.inputLabel, styles.label]}>{translate('Pub Reference')}</Text>
+      <MyInput
+        value={pubReference}
+        placeholder="pub-XXXXXXXXXXXXXXXXX"
+        maxLength={200}
+        autoCapitalize="none"
+        onChangeText={validatePubReference}
+        onFocus={() => setMessage('')}
+        clear={clearPubReference}
+        errorMessage={error}
+        testID="pub-input"
+      />
+      <Text style={[myStyles.textFirstColorCenter, styles.signUp]}>
+        {`${translate("Don't have an Adsense account")} `}
+        <Text style={myStyles.textSecondColor} onPress={signUp}>
+          {translate('Sign Up')}.
         </Text>
-      </ScrollView>
-      <ModalLoader visible={modalVisible} />
-    </View>
+      </Text>
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBackFirst },
-  content: { padding: 10 },
   label: { marginTop: 20, marginHorizontal: 10 },
   badge: { width: 30, height: 30 },
   signUp: { marginTop: 20 },

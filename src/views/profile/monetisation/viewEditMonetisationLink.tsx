@@ -4,12 +4,11 @@
  * `monetisationRules`.
  */
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector } from '@/store';
-import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
@@ -20,7 +19,7 @@ import { useReplyGuard } from '@/views/profile/webSite/memberSession';
 
 import { leaveEditor } from '../profileParts';
 
-import { EditorHeader } from './EditorHeader';
+import { EditorPage } from './EditorPage';
 import {
   canSaveLink,
   linkEntry,
@@ -89,49 +88,44 @@ function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMoneti
   const canOpen = linkValue !== '' && error === '';
 
   return (
-    <View style={styles.page}>
-      <EditorHeader
+    <EditorPage
+      header={{
+        title: title,
+        onBack: () => leaveEditor(isModify, closePage),
+        canValidate: canSaveLink(linkValue, linkValueBefore, error),
+        onValidate: () => void updateUser(),
+      }}
+      message={message}
+      onClearMessage={() => setMessage('')}
+      busy={modalVisible}
+    >
+      <MyListItem
+        containerStyle={2}
+        backgroundColor={kind.backgroundColor}
+        titleStyle={kind.color}
         title={title}
-        onBack={() => leaveEditor(isModify, closePage)}
-        canValidate={canSaveLink(linkValue, linkValueBefore, error)}
-        onValidate={() => void updateUser()}
+        leftAvatar={<KindBadge kind={kind} />}
+        onPress={canOpen ? () => void openInBrowser(addHttps(linkValue)) : undefined}
+        testID="editor-kind"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {message !== '' ? (
-          <Text style={myStyles.errorBandeau} onPress={() => setMessage('')} testID="editor-banner">
-            {message}
-          </Text>
-        ) : null}
-        <MyListItem
-          containerStyle={2}
-          backgroundColor={kind.backgroundColor}
-          titleStyle={kind.color}
-          title={title}
-          leftAvatar={<KindBadge kind={kind} />}
-          onPress={canOpen ? () => void openInBrowser(addHttps(linkValue)) : undefined}
-          testID="editor-kind"
-        />
-        <Text style={[myStyles.inputLabel, styles.label]}>{linkLabel(kind.name)}</Text>
-        <MyInput
-          value={linkValue}
-          placeholder="https://..."
-          autoCapitalize="none"
-          keyboardType="url"
-          onChangeText={validateUrl}
-          onFocus={() => setMessage('')}
-          clear={clearLinkValue}
-          errorMessage={error}
-          testID="link-input"
-        />
-      </ScrollView>
-      <ModalLoader visible={modalVisible} />
-    </View>
+      <Text style={[myStyles.inputLabel, styles.label]}>{linkLabel(kind.name)}</Text>
+      <MyInput
+        value={linkValue}
+        placeholder="https://..."
+        autoCapitalize="none"
+        keyboardType="url"
+        onChangeText={validateUrl}
+        onFocus={() => setMessage('')}
+        clear={clearLinkValue}
+        errorMessage={error}
+        testID="link-input"
+      />
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBackFirst },
-  content: { padding: 10 },
   label: { marginTop: 20, marginHorizontal: 10 },
 });
 

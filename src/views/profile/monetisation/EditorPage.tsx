@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLoader } from '@/ui/components/ModalLoader';
 import { translate } from '@/ui/i18n';
 import { RenderIconLeftHeader } from '@/ui/icons';
 import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
@@ -38,7 +40,42 @@ export function EditorHeader({ title, onBack, canValidate, onValidate }: EditorH
   );
 }
 
+/**
+ * An editor's page: its header, the failure banner (a tap hides it) over the scrolling form, and
+ * the loader while `busy`.
+ */
+export function EditorPage({
+  header,
+  message,
+  onClearMessage,
+  busy,
+  children,
+}: {
+  header: EditorHeaderProps;
+  message: string;
+  onClearMessage: () => void;
+  busy: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      <EditorHeader {...header} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {message !== '' ? (
+          <Text style={myStyles.errorBandeau} onPress={onClearMessage} testID="editor-banner">
+            {message}
+          </Text>
+        ) : null}
+        {children}
+      </ScrollView>
+      <ModalLoader visible={busy} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBackFirst },
+  content: { padding: 10 },
   bar: {
     height: 46,
     flexDirection: 'row',
