@@ -3,17 +3,17 @@
  * wrong with the records the domain has, and the way back to the domain step.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { imageList } from '@/images';
 import type { ScreenProps } from '@/navigation/types';
 import { myCopyToClipboard } from '@/ui/components/clipboard';
 import { BoldText, emphasize, replacePlaceholder, translate } from '@/ui/i18n';
 import { siteAddress } from '@/ui/i18n/site';
-import { IconCopy, RenderIconClose } from '@/ui/icons';
+import { IconCopy } from '@/ui/icons';
 import { openInBrowser } from '@/ui/links';
-import { colorBackFirst, colorSecond, myStyles } from '@/ui/theme';
+import { colorSecond, myStyles } from '@/ui/theme';
 
+import { DomainAnswerPage } from './DomainAnswerPage';
 import { dnsDiagnosis, dnsInstruction, dnsRows } from './dnsRules';
 import { dnsDetailsOf } from './webSiteRecords';
 
@@ -26,71 +26,60 @@ function ViewAddWebSiteStepDns({ navigation, route }: ScreenProps<'addWebSiteSte
   const [details] = useState(() => dnsDetailsOf(route.params));
 
   return (
-    <View style={styles.page}>
-      <View style={styles.close}>
-        <RenderIconClose onPress={() => navigation.goBack()} />
-      </View>
-      <imageList.LogoBlue style={myStyles.logoCenter} />
-      <Text style={[myStyles.titrePage, styles.title]}>{translate('add domain')}</Text>
-      <ScrollView contentContainerStyle={styles.column}>
-        {details === null ? (
-          <Text style={[myStyles.textError, styles.block]} testID="dns-error">
-            {translate('Connect Failed Error')}
-          </Text>
-        ) : (
-          <>
-            {dnsDiagnosis(details).map((key) => (
-              <Text
-                key={key}
-                style={[myStyles.textJustifyFirstColor, styles.block]}
-                testID="dns-diagnosis"
-              >
-                {translate(key)}
-              </Text>
-            ))}
-            <BoldText
-              text={dnsInstruction(domain, dnsRows(details).length)}
+    <DomainAnswerPage onClose={() => navigation.goBack()}>
+      {details === null ? (
+        <Text style={[myStyles.textError, styles.block]} testID="dns-error">
+          {translate('Connect Failed Error')}
+        </Text>
+      ) : (
+        <>
+          {dnsDiagnosis(details).map((key) => (
+            <Text
+              key={key}
               style={[myStyles.textJustifyFirstColor, styles.block]}
-              boldStyle={myStyles.textFirstColorBold}
-              testID="dns-instruction"
-            />
-            {dnsRows(details).map((row) => (
-              <Pressable
-                key={`${row.kind}-${row.number}`}
-                accessibilityRole="button"
-                onPress={() => void myCopyToClipboard(row.value)}
-                style={styles.row}
-                testID={`dns-row-${row.number}`}
-              >
-                <Text style={[myStyles.textSecondColorBold, styles.rowText]}>{row.label}</Text>
-                <IconCopy color={colorSecond} />
-              </Pressable>
-            ))}
-            <Text style={[myStyles.textJustifyFirstColor, styles.block]}>
-              {translate('Message DNS 2')}
+              testID="dns-diagnosis"
+            >
+              {translate(key)}
             </Text>
-            <BoldText
-              text={replacePlaceholder(
-                translate('add domain step3 link info'),
-                'url',
-                emphasize(CONNECT_PAGE),
-              )}
-              style={[myStyles.textJustifyFirstColor, styles.block]}
-              boldStyle={myStyles.textSecondColorBold}
-              onPress={() => void openInBrowser(CONNECT_PAGE)}
-            />
-          </>
-        )}
-      </ScrollView>
-    </View>
+          ))}
+          <BoldText
+            text={dnsInstruction(domain, dnsRows(details).length)}
+            style={[myStyles.textJustifyFirstColor, styles.block]}
+            boldStyle={myStyles.textFirstColorBold}
+            testID="dns-instruction"
+          />
+          {dnsRows(details).map((row) => (
+            <Pressable
+              key={`${row.kind}-${row.number}`}
+              accessibilityRole="button"
+              onPress={() => void myCopyToClipboard(row.value)}
+              style={styles.row}
+              testID={`dns-row-${row.number}`}
+            >
+              <Text style={[myStyles.textSecondColorBold, styles.rowText]}>{row.label}</Text>
+              <IconCopy color={colorSecond} />
+            </Pressable>
+          ))}
+          <Text style={[myStyles.textJustifyFirstColor, styles.block]}>
+            {translate('Message DNS 2')}
+          </Text>
+          <BoldText
+            text={replacePlaceholder(
+              translate('add domain step3 link info'),
+              'url',
+              emphasize(CONNECT_PAGE),
+            )}
+            style={[myStyles.textJustifyFirstColor, styles.block]}
+            boldStyle={myStyles.textSecondColorBold}
+            onPress={() => void openInBrowser(CONNECT_PAGE)}
+          />
+        </>
+      )}
+    </DomainAnswerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBackFirst, paddingHorizontal: 20 },
-  close: { alignItems: 'flex-end', marginTop: 10 },
-  title: { marginTop: 20, marginBottom: 10, textAlign: 'center' },
-  column: { paddingBottom: 40, maxWidth: 500, width: '100%', alignSelf: 'center' },
   block: { marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   rowText: { flexShrink: 1, marginRight: 8 },
