@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { MyButton } from '@/ui/components/MyButton';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 
 export function AuthForm({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -34,7 +35,7 @@ export function AuthForm({ children, testID }: { children: ReactNode; testID?: s
 }
 
 /** The failure text above a form's button, and its spinner while a request runs. */
-export function FormStatus({
+function FormStatus({
   message,
   busy,
   testID,
@@ -53,6 +54,43 @@ export function FormStatus({
       {busy ? (
         <ActivityIndicator style={styles.spinner} color="gray" testID={`${testID}-spinner`} />
       ) : null}
+    </>
+  );
+}
+
+/**
+ * A form's submit area: its status line over the button, which does nothing while the request
+ * runs. `testID` names the status line's parts, `buttonTestID` the button.
+ */
+export function FormSubmit({
+  text,
+  onPress,
+  message,
+  busy,
+  testID,
+  buttonTestID,
+  marginVertical,
+}: {
+  text: string;
+  onPress: () => void;
+  message: string;
+  busy: boolean;
+  testID: string;
+  buttonTestID: string;
+  marginVertical?: number;
+}) {
+  return (
+    <>
+      <FormStatus message={message} busy={busy} testID={testID} />
+      <MyButton
+        text={text}
+        type="first"
+        fullWidth
+        disabled={busy}
+        marginVertical={marginVertical}
+        onPress={onPress}
+        testID={buttonTestID}
+      />
     </>
   );
 }

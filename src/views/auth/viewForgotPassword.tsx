@@ -10,12 +10,11 @@ import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import type { AppStore } from '@/store';
 import { useCheckedInput } from '@/ui/components/checkedInput';
-import { MyButton } from '@/ui/components/MyButton';
 import { MyInput } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { myStyles } from '@/ui/theme';
 
-import { AuthForm, formStyles, FormStatus } from './AuthForm';
+import { AuthForm, formStyles, FormSubmit } from './AuthForm';
 import { createForgotRunner, normaliseDomain, type ForgotOutcome } from './forgotPasswordLogic';
 
 function ViewForgotPassword({ navigation }: ScreenProps<'forgotPassword'>) {
@@ -70,15 +69,14 @@ function ViewForgotPassword({ navigation }: ScreenProps<'forgotPassword'>) {
         onSubmitEditing={() => void forgotPassword()}
         errorMessage={domain.valid ? undefined : translate('Please enter a valid domain')}
       />
-      <FormStatus message={message} busy={isLoggingIn} testID="forgot" />
-      <MyButton
+      <FormSubmit
         text={translate('send')}
-        type="first"
-        fullWidth
-        disabled={isLoggingIn}
-        marginVertical={20}
         onPress={() => void forgotPassword()}
-        testID="forgot-send"
+        message={message}
+        busy={isLoggingIn}
+        testID="forgot"
+        buttonTestID="forgot-send"
+        marginVertical={20}
       />
     </AuthForm>
   );

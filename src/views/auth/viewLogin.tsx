@@ -12,14 +12,13 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch } from '@/store';
 import { useCheckedInput } from '@/ui/components/checkedInput';
-import { MyButton } from '@/ui/components/MyButton';
 import { MyInput } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { RenderIconClose } from '@/ui/icons';
 import { openInBrowser } from '@/ui/links';
 import { myStyles } from '@/ui/theme';
 
-import { AuthForm, FormStatus } from './AuthForm';
+import { AuthForm, FormSubmit } from './AuthForm';
 import {
   createLoginRunner,
   normaliseDomain,
@@ -113,15 +112,13 @@ function ViewLogin({ navigation, route }: ScreenProps<'Login'>) {
         errorMessage={password.valid ? undefined : translate('Please enter at least 8 characters')}
       />
 
-      <FormStatus message={message} busy={isLoggingIn} testID="login" />
-
-      <MyButton
+      <FormSubmit
         text={translate('Login')}
-        type="first"
-        fullWidth
-        disabled={isLoggingIn}
         onPress={() => void userLogin()}
-        testID="login-button"
+        message={message}
+        busy={isLoggingIn}
+        testID="login"
+        buttonTestID="login-button"
       />
 
       <Text style={[myStyles.textFirstColorCenter, styles.signUpLine]}>

@@ -12,12 +12,11 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppSelector, type AppStore, type newAccount } from '@/store';
 import { animateNextLayout } from '@/ui/components/checkedInput';
-import { MyButton } from '@/ui/components/MyButton';
 import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { myStyles } from '@/ui/theme';
 
-import { AuthForm, formStyles, FormStatus } from './AuthForm';
+import { AuthForm, formStyles, FormSubmit } from './AuthForm';
 import {
   createConnectionRunner,
   validateEmailAddress,
@@ -169,15 +168,14 @@ function ViewSignUpConnection({ navigation }: ScreenProps<'signUpConnection'>) {
         clear={() => clearField('password')}
         errorMessage={passwordValid ? undefined : translate('Please enter at least 8 characters')}
       />
-      <FormStatus message={message} busy={isLoggingIn} testID="connection" />
-      <MyButton
+      <FormSubmit
         text={translate('Next')}
-        type="first"
-        fullWidth
-        disabled={isLoggingIn}
-        marginVertical={20}
         onPress={() => void nextScreen()}
-        testID="connection-next"
+        message={message}
+        busy={isLoggingIn}
+        testID="connection"
+        buttonTestID="connection-next"
+        marginVertical={20}
       />
     </AuthForm>
   );

@@ -13,12 +13,11 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppSelector, type AppStore } from '@/store';
 import { animateNextLayout } from '@/ui/components/checkedInput';
-import { MyButton } from '@/ui/components/MyButton';
 import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
 import { BoldText, emphasize, replacePlaceholder, translate } from '@/ui/i18n';
 import { myStyles } from '@/ui/theme';
 
-import { AuthForm, formStyles, FormStatus } from './AuthForm';
+import { AuthForm, formStyles, FormSubmit } from './AuthForm';
 import { codeMode, createCodeStepRunner, type CodeOutcome } from './validateEmailLogic';
 
 type CodeRoute = 'validateEmail' | 'validateEmailConnect';
@@ -207,15 +206,14 @@ function ViewSignUpValidateEmail({ navigation, route }: ScreenProps<CodeRoute>) 
         }}
         errorMessage={codeValid ? undefined : translate('Please enter a valid code')}
       />
-      <FormStatus message={message} busy={isLoggingIn} testID="validate-email" />
-      <MyButton
+      <FormSubmit
         text={translate('Next')}
-        type="first"
-        fullWidth
-        disabled={isLoggingIn}
         onPress={() => void verifEmailValidation()}
+        message={message}
+        busy={isLoggingIn}
+        testID="validate-email"
+        buttonTestID="validate-email-button"
         marginVertical={20}
-        testID="validate-email-button"
       />
     </AuthForm>
   );
