@@ -10,21 +10,21 @@ import { allRouteNames, type RouteName } from './routeTree';
 // The home screen runs the whole start-up loop; its own suites cover it. Here it is a stand-in,
 // so the tree can be walked without a back end.
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 // The profile hub and the vote statistics read the member on mount; their own suites cover them.
 jest.mock('@/views/profile/viewProfile', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewProfile: standIn('viewProfile') };
 });
 jest.mock('@/views/profile/viewVote', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewVote: standIn('viewVote') };
 });
 // The member's lists load from the back end as they mount; their own suites cover them.
 jest.mock('@/views/feed/lists', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   const names: string[] = Object.keys(jest.requireActual('@/views/feed/lists'));
   return Object.fromEntries(names.map((name) => [name, standIn(name, { needsSignIn: true })]));
 });
