@@ -1,22 +1,15 @@
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  type GestureResponderEvent,
-} from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { uiKit } from '@/ui';
+import { uiKit, type MyBottomSheetHandle } from '@/ui';
 
 import { relativeTo } from './dates';
 import { RowPicture } from './parts';
 import type { userItem } from './socialRecords';
 
 const {
+  MyBottomSheet,
   MyListItem,
-  colorBackFirst,
   colorBackSecond,
   colorFifth,
   colorFirst,
@@ -90,7 +83,14 @@ export interface RowSheetProps {
   testID?: string;
 }
 
-/** A small sheet from the bottom with one action row; a tap outside or the back button closes it. */
+/** Lowest height of the sheet: the one row and room for its error line. */
+const ROW_SHEET_HEIGHT = 120;
+
+/**
+ * A small sheet from the bottom with one action row; a drag down, a tap outside or the back
+ * button closes it. The screen decides: `visible` opens and closes it, and a screen that keeps it
+ * open through `onClose` (its row's request runs) gets it back.
+ */
 export function RowSheet({
   visible,
   label,
@@ -100,41 +100,52 @@ export function RowSheet({
   error,
   testID,
 }: RowSheetProps) {
-  const stop = (event: GestureResponderEvent) => event.stopPropagation();
+  const sheet = useRef<MyBottomSheetHandle>(null);
+  const [closings, setClosings] = useState(0);
+
+  useEffect(() => {
+    if (visible) sheet.current?.open();
+    else sheet.current?.close();
+  }, [visible, closings]);
+
+  const onSheetClose = () => {
+    setClosings((count) => count + 1);
+    onClose();
+  };
+
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="sheet-backdrop">
-        <Pressable style={styles.sheet} onPress={stop} testID={testID}>
-          <MyListItem
-            testID="sheet-row"
-            containerStyle={2}
-            backgroundColor={colorBackSecond}
-            titleStyle="black"
-            chevron={!busy}
-            disabled={busy}
-            title={label}
-            onPress={busy ? undefined : onPress}
-            rightAvatar={busy ? <ActivityIndicator color="gray" /> : undefined}
-          />
-          {error ? (
-            <Text style={[myStyles.textSmallSecondColorCenter, styles.error]} testID="sheet-error">
-              {error}
-            </Text>
-          ) : null}
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <MyBottomSheet
+      ref={sheet}
+      snapPoints={[ROW_SHEET_HEIGHT]}
+      radius={myBorderRadius}
+      closeOnDragDown={!busy}
+      closeOnPressOutside={!busy}
+      onClose={onSheetClose}
+      testID={testID}
+    >
+      <View style={styles.sheet}>
+        <MyListItem
+          testID="sheet-row"
+          containerStyle={2}
+          backgroundColor={colorBackSecond}
+          titleStyle="black"
+          chevron={!busy}
+          disabled={busy}
+          title={label}
+          onPress={busy ? undefined : onPress}
+          rightAvatar={busy ? <ActivityIndicator color="gray" /> : undefined}
+        />
+        {error ? (
+          <Text style={[myStyles.textSmallSecondColorCenter, styles.error]} testID="sheet-error">
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </MyBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    minHeight: 120,
-    paddingVertical: 16,
-    backgroundColor: colorBackFirst,
-    borderTopLeftRadius: myBorderRadius,
-    borderTopRightRadius: myBorderRadius,
-  },
+  sheet: { paddingVertical: 16 },
   error: { marginTop: 6 },
 });
