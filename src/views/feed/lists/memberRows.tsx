@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { uiKit, type MyBottomSheetHandle } from '@/ui';
 
 import { relativeTo } from './dates';
 import { RowPicture } from './parts';
+import { RoundGlyphButton } from './RoundGlyphButton';
 import type { userItem } from './socialRecords';
 
 const {
@@ -25,7 +26,8 @@ export interface MemberRowProps {
   onPress?: () => void;
   onPicture?: () => void;
   onFollow?: () => void;
-  right?: ReactNode;
+  /** Draws the three dots at the right of the row; their press opens the row's sheet. */
+  onMore?: () => void;
   chevron?: boolean;
 }
 
@@ -37,7 +39,7 @@ export function MemberRow({
   onPress,
   onPicture,
   onFollow,
-  right,
+  onMore,
   chevron,
 }: MemberRowProps) {
   return (
@@ -65,7 +67,11 @@ export function MemberRow({
           {relativeTo(item.dateCreation, now)}
         </Text>
       }
-      rightAvatar={right}
+      rightAvatar={
+        onMore ? (
+          <RoundGlyphButton name="more-vertical" testID="member-more" onPress={onMore} />
+        ) : undefined
+      }
     />
   );
 }
