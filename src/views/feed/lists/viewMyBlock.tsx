@@ -16,7 +16,7 @@ import { uiKit } from '@/ui';
 import { useClock } from './dates';
 import { MemberRow, RowSheet } from './memberRows';
 import { useMemberList } from './ownLists';
-import { ListHeader, PagedListView } from './PagedListView';
+import { PagedListView } from './PagedListView';
 import { useSignInRequired } from './parts';
 import type { userItem } from './socialRecords';
 
@@ -82,15 +82,11 @@ function ViewMyBlock({ navigation }: ScreenProps<'myBlock'>) {
         rows={list.rows}
         keyOf={(row) => row.id}
         renderRow={renderRow}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={list.total}
-            emptyText={translate('No block found')}
-            countLabel={translate(list.total > 1 ? 'users blocked' : 'user blocked')}
-          />
-        }
+        counted={{
+          count: list.total,
+          emptyText: translate('No block found'),
+          countLabel: translate(list.total > 1 ? 'users blocked' : 'user blocked'),
+        }}
         footer={footer}
       />
       <RowSheet

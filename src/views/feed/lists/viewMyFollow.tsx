@@ -16,7 +16,7 @@ import { uiKit } from '@/ui';
 import { useClock } from './dates';
 import { MemberRow, RowSheet } from './memberRows';
 import { useMemberList } from './ownLists';
-import { ListHeader, PagedListView } from './PagedListView';
+import { PagedListView } from './PagedListView';
 import type { PageReply, PageQuery } from './pagedList';
 import { followOrSignIn, useSignInRequired } from './parts';
 import { canFollow, unfollowMember } from './socialActions';
@@ -112,15 +112,11 @@ function ViewMyFollow({ navigation, route }: ScreenProps<'myFollow'>) {
         keyOf={(row) => row.id}
         renderRow={renderRow}
         extraData={following}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={list.total}
-            emptyText={translate(kind === 'follower' ? 'No follower found' : 'No following found')}
-            countLabel={list.total > 1 ? `${label}s` : label}
-          />
-        }
+        counted={{
+          count: list.total,
+          emptyText: translate(kind === 'follower' ? 'No follower found' : 'No following found'),
+          countLabel: list.total > 1 ? `${label}s` : label,
+        }}
         footer={footer}
       />
       <RowSheet

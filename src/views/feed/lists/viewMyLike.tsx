@@ -16,7 +16,7 @@ import { uiKit } from '@/ui';
 import { mapLikePost } from '@/views/feed/records';
 
 import { useStoreList } from './ownLists';
-import { ListHeader, PagedListView } from './PagedListView';
+import { PagedListView } from './PagedListView';
 import { followOrSignIn, RowPicture, useSignInRequired } from './parts';
 import { canFollow } from './socialActions';
 
@@ -146,15 +146,11 @@ function ViewMyLike({ navigation }: ScreenProps<'myLike'>) {
         keyOf={(row) => row.id}
         renderRow={renderRow}
         extraData={following}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={count}
-            emptyText={translate('No like found')}
-            countLabel={translate(count > 1 ? 'likes' : 'like')}
-          />
-        }
+        counted={{
+          count: count,
+          emptyText: translate('No like found'),
+          countLabel: translate(count > 1 ? 'likes' : 'like'),
+        }}
         footer={footer}
       />
     </View>

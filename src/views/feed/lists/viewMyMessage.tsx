@@ -13,7 +13,7 @@ import { uiKit } from '@/ui';
 import { mapMessage, type MessageItem } from '@/views/feed/records';
 
 import { useStoreList } from './ownLists';
-import { ListHeader, PagedListView } from './PagedListView';
+import { PagedListView } from './PagedListView';
 import { followOrSignIn, RowPicture, useSignInRequired, type SheetHandleOf } from './parts';
 import { canFollow } from './socialActions';
 
@@ -118,15 +118,11 @@ function ViewMyMessage({ navigation }: ScreenProps<'myLike'>) {
         keyOf={(win) => win.id}
         renderRow={renderRow}
         extraData={following}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={count}
-            emptyText={translate('No message found')}
-            countLabel={translate(count > 1 ? 'messages' : 'message')}
-          />
-        }
+        counted={{
+          count: count,
+          emptyText: translate('No message found'),
+          countLabel: translate(count > 1 ? 'messages' : 'message'),
+        }}
         footer={footer}
       />
     </View>

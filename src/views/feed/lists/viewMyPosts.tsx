@@ -16,7 +16,7 @@ import { mapFullPost, type PostItemFull } from '@/views/feed/records';
 import { MY_POSTS_MAX, MY_POSTS_PAGE, myPostDetailParams, postDetailParams } from './myPosts';
 import { useOwnPostList } from './ownLists';
 import { localFooterShown } from './pagedList';
-import { ListHeader, PagedListView } from './PagedListView';
+import { PagedListView } from './PagedListView';
 import { RowPicture, useSignInRequired } from './parts';
 import { RoundGlyphButton } from './RoundGlyphButton';
 
@@ -89,15 +89,11 @@ function ViewMyPosts({ navigation, route }: ScreenProps<'myPosts'>) {
         rows={list.rows}
         keyOf={(post) => post.id}
         renderRow={renderRow}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={list.total}
-            emptyText={translate('No data found')}
-            countLabel={translate(list.total > 1 ? 'posts' : 'post')}
-          />
-        }
+        counted={{
+          count: list.total,
+          emptyText: translate('No data found'),
+          countLabel: translate(list.total > 1 ? 'posts' : 'post'),
+        }}
         footer={localFooterShown(list.page, MY_POSTS_PAGE, MY_POSTS_MAX, list.total)}
       />
     </View>
