@@ -107,14 +107,19 @@ export function RowSheet({
   testID,
 }: RowSheetProps) {
   const sheet = useRef<MyBottomSheetHandle>(null);
+  // Whether the sheet is open or opening: only an open sheet is closed, only a closed one opened.
+  const open = useRef(false);
   const [closings, setClosings] = useState(0);
 
   useEffect(() => {
+    if (visible === open.current) return;
+    open.current = visible;
     if (visible) sheet.current?.open();
     else sheet.current?.close();
   }, [visible, closings]);
 
   const onSheetClose = () => {
+    open.current = false;
     setClosings((count) => count + 1);
     onClose();
   };
