@@ -117,6 +117,29 @@ describe('the blocked members', () => {
     ).toHaveLength(1);
   });
 
+  it('keeps the sheet open while the unblock runs, and closes it once the server said ok', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Nothing returned: once released, the request goes on to the fake back end's own handler.
+    fakeApiServer.use(http.delete('*/api/userblock', () => held.then(() => undefined)));
+    await open('myBlock');
+    await headerReads('2 Blocked users');
+    const row = screen.getAllByTestId(/^member-\d+$/)[0];
+    fireEvent.press(within(row).getByTestId('member-more'));
+    fireEvent.press(within(screen.getByTestId('unblock-sheet')).getByTestId('sheet-row'));
+    // The row waits for the reply: neither a press outside nor a drag down closes the sheet.
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent(screen.getByTestId('bottom-sheet'), 'dragDown');
+    expect(screen.getByTestId('unblock-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-count')).toHaveTextContent('2 Blocked users');
+    release();
+    await headerReads('1 User Blocked');
+    expect(screen.queryByTestId('unblock-sheet')).toBeNull();
+    expect(
+      fakeRequests().filter((r) => r.method === 'DELETE' && r.path.endsWith('/api/userblock')),
+    ).toHaveLength(1);
+  });
+
   it('keeps the row and says so when the unblock is refused', async () => {
     fakeApiServer.use(
       http.delete('*/api/userblock', () => HttpResponse.json({ ok: false, status: 500 })),
