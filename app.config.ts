@@ -66,6 +66,8 @@ const config: ExpoConfig = {
       { contactsPermission: 'Tovi reads your contacts so that you can invite them by SMS.' },
     ],
     ['@react-native-community/datetimepicker', {}],
+    // The notifications screen checks whether the member blocked notifications.
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
   ],
 };
 

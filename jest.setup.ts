@@ -35,3 +35,30 @@ console.warn = (...args: unknown[]) => {
   if (typeof first === 'string' && knownLibraryWarnings.some((known) => known(first))) return;
   printWarning(...args);
 };
+
+// React's act() warning about a library's own component: React Navigation's stack and tab views
+// settle their transitions on timers after a test's last step, and React Native's
+// VirtualizedList measures its rows the same way. The same warning about any of this app's own
+// components still prints.
+const ACT_WARNING =
+  "An update to %s inside a test was not wrapped in act(...).\n\nWhen testing, code that causes React state updates should be wrapped into act(...):\n\nact(() => {\n  /* fire events that update state */\n});\n/* assert on the output */\n\nThis ensures that you're testing the behavior the user would see in the browser. Learn more at https://react.dev/link/wrap-tests-with-act";
+const libraryComponents = new Set([
+  // @react-navigation/stack
+  'StackView',
+  'CardStack',
+  'CardContainer',
+  'Card',
+  'CardA11yWrapper',
+  // @react-navigation/bottom-tabs
+  'BottomTabView',
+  // react-native
+  'VirtualizedList',
+]);
+
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [format, component] = args;
+  if (format === ACT_WARNING && typeof component === 'string' && libraryComponents.has(component))
+    return;
+  printError(...args);
+};

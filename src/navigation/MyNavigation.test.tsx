@@ -10,21 +10,21 @@ import { allRouteNames, type RouteName } from './routeTree';
 // The home screen runs the whole start-up loop; its own suites cover it. Here it is a stand-in,
 // so the tree can be walked without a back end.
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 // The profile hub and the vote statistics read the member on mount; their own suites cover them.
 jest.mock('@/views/profile/viewProfile', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewProfile: standIn('viewProfile') };
 });
 jest.mock('@/views/profile/viewVote', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewVote: standIn('viewVote') };
 });
 // The member's lists load from the back end as they mount; their own suites cover them.
 jest.mock('@/views/feed/lists', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   const names: string[] = Object.keys(jest.requireActual('@/views/feed/lists'));
   return Object.fromEntries(names.map((name) => [name, standIn(name, { needsSignIn: true })]));
 });
@@ -97,17 +97,13 @@ beforeEach(() => {
 });
 
 /** Screens that start a read as they mount: it finishes inside act before the test ends. */
-const READ_ON_MOUNT = new Set<string>([
-  'signUpInfoPlus',
-  'signupUserCategory',
-  'signUpContact',
-  'voteForMeContact',
-  'voteForMeFinalPost',
-]);
-
+/**
+ * Screens read the back end as they mount and the cards end their opening animation on a timer:
+ * both end inside act, before the test ends.
+ */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 
@@ -117,14 +113,15 @@ describe('the root switch', () => {
     expect(screen.getByTestId('standin-viewTheTovi')).toBeTruthy();
   });
 
-  it('shows SignUp, not the login screen, for any navigation to Login from the app', () => {
+  it('shows SignUp, not the login screen, for any navigation to Login from the app', async () => {
     go('userDetail', { id: '2', userName: 'bruno' });
     go('Login');
     expect(focusedChain()).toEqual(['Login', 'SignUp']);
     expect(rootState().routes).toHaveLength(1);
+    await settle();
   });
 
-  it('starts every tab anew when the app branch is entered again', () => {
+  it('starts every tab anew when the app branch is entered again', async () => {
     go('myDomains');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'myDomains', 'myDomains']);
     go('Login');
@@ -132,6 +129,7 @@ describe('the root switch', () => {
     expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
     go('profile');
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
+    await settle();
   });
 
   it('ends the sign-up in the app, and the invitation from the profile back on the profile', async () => {
@@ -148,6 +146,7 @@ describe('the root switch', () => {
     // A phone without contacts leaves the invitations for the route that opened them.
     go('voteForMeContact', { pageBack: 'profile', username: 'alice' });
     await waitFor(() => expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']));
+    await settle();
   });
 });
 
@@ -155,7 +154,7 @@ describe('navigate', () => {
   it.each(allRouteNames())('reaches %s from the home screen', async (name) => {
     expect(go(name)).toBe(true);
     expect(focusedChain()).toContain(name);
-    if (READ_ON_MOUNT.has(name)) await settle();
+    await settle();
   });
 
   it('returns to the home screen from deep in its stack and merges toRefresh', () => {
@@ -179,7 +178,7 @@ describe('navigate', () => {
     expect(focusedParams()).toEqual({ toRefresh: true });
   });
 
-  it('ends the web-site flow of a domain link in the profile tab, never shown before', () => {
+  it('ends the web-site flow of a domain link in the profile tab, never shown before', async () => {
     go('addWebSiteMyDomains');
     expect(focusedChain()).toEqual(['App', 'addWebSiteMyDomains', 'addWebSiteStep1']);
     go('myDomains', { toRefresh: true }, originAt(['App', 'addWebSiteMyDomains']));
@@ -190,15 +189,17 @@ describe('navigate', () => {
     // The flow is closed, and the profile hub lies under the sites.
     expect(rootState().routes[0].state?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(stackLength(['App', 'Tabs', 'profile'])).toBe(2);
+    await settle();
   });
 
   it.each([
     [undefined, 'myDomains'],
     [{ pageBack: 'profile' }, 'profile'],
-  ])('the web-site flow opened with %p closes on %s', (params, expected) => {
+  ])('the web-site flow opened with %p closes on %s', async (params, expected) => {
     go('addWebSiteMyDomains', params);
     fireEvent.press(screen.getByTestId('icon-close'));
     expect(focusedChain()[focusedChain().length - 1]).toBe(expected);
+    await settle();
   });
 
   it('opens the profile tab notification centre from the bell of a member shown by the follow list', () => {

@@ -11,7 +11,7 @@ import { RootBoundary } from './ScreenBoundary';
 const mockBroken = new Set<string>();
 
 function mockFailingWhenBroken(name: string) {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   const Shown = standIn(name);
   return function MaybeBroken() {
     if (mockBroken.has(name)) throw new TypeError(`${name}: title.toUpperCase is not a function`);

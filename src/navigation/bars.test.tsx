@@ -10,7 +10,7 @@ import { MyNavigation } from './MyNavigation';
 import { navigate } from './navigate';
 
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 

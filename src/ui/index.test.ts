@@ -13,6 +13,7 @@ import * as animations from '@/ui/components/Animations';
 import * as bars from '@/ui/components/bars';
 import * as picture from '@/ui/components/ImagePlaceHolder';
 import * as loader from '@/ui/components/ModalLoader';
+import * as bottomSheet from '@/ui/components/MyBottomSheet';
 import * as button from '@/ui/components/MyButton';
 import * as input from '@/ui/components/MyInput';
 import * as listItem from '@/ui/components/MyListItem';
@@ -75,6 +76,7 @@ const expected: Record<string, Record<string, unknown>> = {
   MyShowMessage: flash,
   MyFlashMessage: flash,
   ShareButton: share,
+  MyBottomSheet: bottomSheet,
   MyInput: input,
   MySearchBar: searchBar,
   PickerSelect: pickers,

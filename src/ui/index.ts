@@ -19,6 +19,7 @@ import { Animations } from '@/ui/components/Animations';
 import { LinkBar, PostStatBar } from '@/ui/components/bars';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { ModalLoader } from '@/ui/components/ModalLoader';
+import { MyBottomSheet } from '@/ui/components/MyBottomSheet';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyInput } from '@/ui/components/MyInput';
 import { MyListItem } from '@/ui/components/MyListItem';
@@ -133,6 +134,8 @@ export const uiKit = {
   MyShowMessage,
   MyFlashMessage,
   ShareButton,
+  // Bottom sheet
+  MyBottomSheet,
   // Text input and search
   MyInput,
   MySearchBar,
@@ -188,3 +191,4 @@ export const uiKit = {
 
 export type UiKit = typeof uiKit;
 export type { mediaRequest, pickedMedia } from '@/ui/components/media';
+export type { MyBottomSheetHandle, MyBottomSheetProps } from '@/ui/components/MyBottomSheet';

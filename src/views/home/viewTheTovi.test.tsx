@@ -40,12 +40,39 @@ async function storeDemoSignIn(name: string): Promise<string> {
   return userId;
 }
 
-/** The navigators' opening animations end on timers of their own: they end inside the test. */
+/**
+ * The navigators' opening animations and the deck's frame-by-frame drawing end inside the test:
+ * it waits, inside act, until the drawn tree has stopped growing.
+ */
 async function settleAnimations() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  const size = () => screen.UNSAFE_root.findAll(() => true).length;
+  let steady = 0;
+  let last = -1;
+  for (let round = 0; round < 100 && steady < 5; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const now = size();
+    steady = now === last ? steady + 1 : 0;
+    last = now;
+  }
 }
+
+/**
+ * Waits, inside act, until `check` holds: the deck draws its cards frame after frame, and each of
+ * those updates then lands inside act rather than between two polls of a plain wait.
+ */
+async function actUntil(check: () => boolean, timeoutMs = 5000) {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('actUntil: timed out');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+const deckShown = () => screen.queryAllByTestId('deck-card').length > 0;
 
 const feedRequests = () => fakeRequests().filter((r) => r.path.includes('/postalgo/feed')).length;
 
@@ -62,8 +89,7 @@ describe('viewTheTovi in the navigation tree', () => {
   it('loads the feed of a stored sign-in into the deck, with the member record and notifications', async () => {
     const userId = await storeDemoSignIn('alice');
     const { store } = renderNavigation();
-    expect((await screen.findAllByTestId('deck-card')).length).toBeGreaterThan(0);
-    await waitFor(() => expect(store.getState().userApp.userAppInfo.lastname).toBeTruthy());
+    await actUntil(() => deckShown() && Boolean(store.getState().userApp.userAppInfo.lastname));
     const paths = fakeRequests().map((r) => r.path);
     expect(
       paths.some((p) => p.startsWith(`/api/postalgo/feed/from/app/userviewer/${userId}/language/`)),
@@ -86,7 +112,7 @@ describe('viewTheTovi in the navigation tree', () => {
     // The home screen's texts follow the rule for plain text: no system font scaling.
     expect(screen.getByText('No Post found').props.allowFontScaling).toBe(false);
     fireEvent.press(screen.getByText('Try again'));
-    expect((await screen.findAllByTestId('deck-card')).length).toBeGreaterThan(0);
+    await actUntil(deckShown);
     expect(screen.queryByText('No Post found')).toBeNull();
     await settleAnimations();
   });
@@ -94,7 +120,7 @@ describe('viewTheTovi in the navigation tree', () => {
   it('shows the offline view once nothing loads, and "Try again" loads again', async () => {
     await storeDemoSignIn('alice');
     renderNavigation();
-    expect((await screen.findAllByTestId('deck-card')).length).toBeGreaterThan(0);
+    await actUntil(deckShown);
     act(() => netInfo.__emit({ isConnected: false, isInternetReachable: false }));
     expect(
       screen.getByText('No internet connection\nConnect back in and reload the page'),

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { imageList } from '@/images';
@@ -22,8 +22,10 @@ describe('viewKit', () => {
     expect(titles).toEqual(['First', 'Second']);
   });
 
-  it('shows every picture and every glyph of the icon font', () => {
+  it('shows every picture and every glyph of the icon font', async () => {
     render(<ViewKit sections={kitSections} />);
+    // The sample cards measure their pictures; let those measurements land.
+    await act(async () => {});
     for (const name of Object.keys(imageList)) {
       expect(screen.getByTestId(`kit-sample-${name}`)).toBeTruthy();
     }

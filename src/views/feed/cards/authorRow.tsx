@@ -78,13 +78,24 @@ export interface AuthorAvatarProps {
   showFollow: boolean;
   onPress: () => void;
   onFollow: () => void;
+  /** Test ids of the picture and of the follow button (the deck's card names its own). */
+  testID?: string;
+  followTestID?: string;
 }
 
 /** The author's round picture, with the certification badge behind it and the follow button. */
-export function AuthorAvatar({ author, isOwn, showFollow, onPress, onFollow }: AuthorAvatarProps) {
+export function AuthorAvatar({
+  author,
+  isOwn,
+  showFollow,
+  onPress,
+  onFollow,
+  testID = 'post-author',
+  followTestID = 'post-follow',
+}: AuthorAvatarProps) {
   const certified = isSet(author.userCertified);
   return (
-    <Pressable onPress={onPress} style={styles.avatar} testID="post-author">
+    <Pressable onPress={onPress} style={styles.avatar} testID={testID}>
       {certified ? <imageList.Certified style={styles.certified} /> : null}
       <ImagePlaceHolder
         image={author.userImage}
@@ -96,7 +107,7 @@ export function AuthorAvatar({ author, isOwn, showFollow, onPress, onFollow }: A
         borderColor={certified ? colorFifth : colorFirst}
       />
       {showFollow ? (
-        <Pressable onPress={onFollow} style={styles.follow} hitSlop={6} testID="post-follow">
+        <Pressable onPress={onFollow} style={styles.follow} hitSlop={6} testID={followTestID}>
           <MaterialCommunityIcons name="plus" size={17} color="white" />
         </Pressable>
       ) : null}

@@ -1,12 +1,25 @@
-/** Pieces the post-creation screens share: their header, the media row and the draft's access. */
+/**
+ * Pieces the post-creation screens share: their header, the form steps' frame, the media row, the
+ * media steps' prompt and bar, and the draft's access.
+ */
 import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { imageList } from '@/images';
-import { navigate } from '@/navigation/navigate';
+import { navigate, type NavigationOrigin } from '@/navigation/navigate';
 import {
   action,
   useAppDispatch,
@@ -17,7 +30,7 @@ import {
 } from '@/store';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { translate } from '@/ui/i18n';
-import { IconVideo, RenderIconLeftHeader } from '@/ui/icons';
+import { IconVideo, IconVideoPlus, RenderIconLeftHeader } from '@/ui/icons';
 import { colorBackFirst, colorBackThird, colorFirst, colorSecond, myStyles } from '@/ui/theme';
 
 const selectDraft = (state: RootState) => state.newPost.newPostInfo;
@@ -176,6 +189,113 @@ export function MediaRow({ info, onVideo, onPhoto }: MediaRowProps) {
   );
 }
 
+export interface FormStepProps {
+  navigation: NavigationOrigin & { goBack(): void };
+  /** The right action of the header ("Next" or "Publish"). */
+  rightText: string;
+  rightEnabled?: boolean;
+  onRight: () => void;
+  /** Draws the media row, whose circles go back to the video and photo steps. */
+  media?: boolean;
+  /** Drawn above the header (a loader). */
+  before?: ReactNode;
+  /** Drawn under the form, out of its scroll (a preview). */
+  after?: ReactNode;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * A form step of the flow: the header with the back chevron, then the fields in a scroll that
+ * stays above the keyboard; a tap beside the fields closes the keyboard.
+ */
+export function FormStep({
+  navigation,
+  rightText,
+  rightEnabled,
+  onRight,
+  media = false,
+  before,
+  after,
+  testID,
+  children,
+}: FormStepProps) {
+  const { info } = useNewPost();
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      {before}
+      <FormHeader
+        onBack={() => navigation.goBack()}
+        title={translate('New Post')}
+        rightText={rightText}
+        rightEnabled={rightEnabled}
+        onRight={onRight}
+      />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {media ? (
+            <MediaRow
+              info={info}
+              onVideo={() => navigate('createPost1', undefined, navigation)}
+              onPhoto={() => navigate('createPostImage', undefined, navigation)}
+            />
+          ) : null}
+          {children}
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      {after}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The media steps' invitation to pick a first video or photo. */
+export function MediaPrompt({
+  message,
+  onPress,
+  testID,
+}: {
+  message: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.prompt} accessibilityRole="button" testID={testID}>
+      <Text style={myStyles.titre1Center}>{message}</Text>
+      <IconVideoPlus size={35} />
+    </Pressable>
+  );
+}
+
+export interface MediaBarAction {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The media steps' bottom bar: its actions side by side, each centred in its share. */
+export function MediaBar({ actions }: { actions: readonly MediaBarAction[] }) {
+  const shared = actions.length > 1;
+  return (
+    <View style={[styles.bottomBar, shared ? styles.barRow : styles.barCentre]}>
+      {actions.map((item) => (
+        <Text
+          key={item.testID}
+          style={shared ? [myStyles.titre1, styles.half] : myStyles.titre1}
+          onPress={item.onPress}
+          accessibilityRole="button"
+          testID={item.testID}
+        >
+          {item.label}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /** The raised cross at a media cell's top right. */
 export function RemoveControl({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
@@ -193,6 +313,18 @@ export function RemoveControl({ onPress, testID }: { onPress: () => void; testID
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBackFirst },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  prompt: { alignItems: 'center', marginTop: 40 },
+  bottomBar: {
+    height: 60,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colorBackThird,
+  },
+  barRow: { flexDirection: 'row' },
+  barCentre: { justifyContent: 'center' },
+  half: { flex: 1, textAlign: 'center' },
   header: {
     height: 46,
     backgroundColor: colorBackFirst,

@@ -3,7 +3,7 @@
  * waits for the duration check of a video just chosen, so a long or unreadable one never passes.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
@@ -14,8 +14,7 @@ import { getMedia } from '@/ui/components/media';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { translate } from '@/ui/i18n';
-import { IconVideoPlus } from '@/ui/icons';
-import { colorBackFirst, colorBackThird, myBorderRadius, myStyles } from '@/ui/theme';
+import { colorBackFirst, myBorderRadius } from '@/ui/theme';
 
 import {
   asksBeforeClosing,
@@ -26,7 +25,15 @@ import {
   withVideo,
   type DurationVerdict,
 } from './media';
-import { FormHeader, MediaRow, RemoveControl, useNewPost, useSignIn } from './parts';
+import {
+  FormHeader,
+  MediaBar,
+  MediaPrompt,
+  MediaRow,
+  RemoveControl,
+  useNewPost,
+  useSignIn,
+} from './parts';
 
 type Prompt = '' | 'add video' | 'error add video';
 
@@ -168,15 +175,11 @@ function ViewCreatePost({ navigation }: ScreenProps<'createPost1'>) {
       <MediaRow info={info} onVideo={() => void getVideo()} />
       <View style={styles.middle}>
         {message !== '' && !info.video ? (
-          <Pressable
+          <MediaPrompt
+            message={translate(message)}
             onPress={() => void getVideo()}
-            style={styles.prompt}
-            accessibilityRole="button"
             testID="video-prompt"
-          >
-            <Text style={myStyles.titre1Center}>{translate(message)}</Text>
-            <IconVideoPlus size={35} />
-          </Pressable>
+          />
         ) : null}
         {info.video ? (
           <View style={[styles.cell, { width }]} testID="video-cell">
@@ -193,16 +196,11 @@ function ViewCreatePost({ navigation }: ScreenProps<'createPost1'>) {
           </View>
         ) : null}
       </View>
-      <View style={styles.bottomBar}>
-        <Text
-          style={myStyles.titre1}
-          onPress={() => void getVideo()}
-          accessibilityRole="button"
-          testID="video-library"
-        >
-          {translate('Library')}
-        </Text>
-      </View>
+      <MediaBar
+        actions={[
+          { label: translate('Library'), onPress: () => void getVideo(), testID: 'video-library' },
+        ]}
+      />
     </View>
   );
 }
@@ -210,15 +208,7 @@ function ViewCreatePost({ navigation }: ScreenProps<'createPost1'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBackFirst },
   middle: { flex: 1 },
-  prompt: { alignItems: 'center', marginTop: 40 },
   cell: { borderRadius: myBorderRadius, overflow: 'hidden', minHeight: 120 },
-  bottomBar: {
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: 1,
-    borderTopColor: colorBackThird,
-  },
 });
 
 export const viewCreatePost = ViewCreatePost;

@@ -1,6 +1,6 @@
 /** The photo step: up to three photos from the gallery or the camera, removed one by one. */
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
@@ -8,11 +8,10 @@ import { showConfirm } from '@/platform/alert';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
 import { translate } from '@/ui/i18n';
-import { IconVideoPlus } from '@/ui/icons';
-import { colorBackFirst, colorBackThird, myBorderRadius, myStyles } from '@/ui/theme';
+import { colorBackFirst, myBorderRadius } from '@/ui/theme';
 
 import { addCameraPhoto, addGalleryPhotos, hasMedia, photoRecord, removePhotoAt } from './media';
-import { FormHeader, MediaRow, RemoveControl, useNewPost } from './parts';
+import { FormHeader, MediaBar, MediaPrompt, MediaRow, RemoveControl, useNewPost } from './parts';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -98,15 +97,11 @@ function ViewCreatePostImage({ navigation }: ScreenProps<'createPostImage'>) {
       />
       <View style={styles.middle}>
         {message !== '' && photos.length === 0 ? (
-          <Pressable
+          <MediaPrompt
+            message={translate(message)}
             onPress={() => void getPhoto()}
-            style={styles.prompt}
-            accessibilityRole="button"
             testID="photo-prompt"
-          >
-            <Text style={myStyles.titre1Center}>{translate(message)}</Text>
-            <IconVideoPlus size={35} />
-          </Pressable>
+          />
         ) : null}
         <ScrollView
           horizontal
@@ -134,24 +129,16 @@ function ViewCreatePostImage({ navigation }: ScreenProps<'createPostImage'>) {
           ))}
         </ScrollView>
       </View>
-      <View style={styles.bottomBar}>
-        <Text
-          style={[myStyles.titre1, styles.half]}
-          onPress={() => void getPhoto()}
-          accessibilityRole="button"
-          testID="photo-library"
-        >
-          {translate('Library')}
-        </Text>
-        <Text
-          style={[myStyles.titre1, styles.half]}
-          onPress={() => void pickSingleWithCamera()}
-          accessibilityRole="button"
-          testID="photo-camera"
-        >
-          {translate('Photo')}
-        </Text>
-      </View>
+      <MediaBar
+        actions={[
+          { label: translate('Library'), onPress: () => void getPhoto(), testID: 'photo-library' },
+          {
+            label: translate('Photo'),
+            onPress: () => void pickSingleWithCamera(),
+            testID: 'photo-camera',
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -159,16 +146,7 @@ function ViewCreatePostImage({ navigation }: ScreenProps<'createPostImage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBackFirst },
   middle: { flex: 1 },
-  prompt: { alignItems: 'center', marginTop: 40 },
   cell: { borderRadius: myBorderRadius, overflow: 'hidden' },
-  bottomBar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: colorBackThird,
-  },
-  half: { flex: 1, textAlign: 'center' },
 });
 
 export const viewCreatePostImage = ViewCreatePostImage;

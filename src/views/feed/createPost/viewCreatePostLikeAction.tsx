@@ -3,16 +3,7 @@
  * more than one site goes on to the destination step; any other member publishes from here.
  */
 import { useEffect } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Post } from '@/api';
 import { navigate } from '@/navigation/navigate';
@@ -25,7 +16,7 @@ import { PickerSelect } from '@/ui/components/pickers';
 import { BoldText } from '@/ui/i18n/BoldText';
 import { translate } from '@/ui/i18n';
 import { IconLikeToAction } from '@/ui/icons';
-import { colorBackFirst, colorBackThird, myStyles } from '@/ui/theme';
+import { colorBackThird, myStyles } from '@/ui/theme';
 
 import { hasDestinationStep } from './destination';
 import {
@@ -40,7 +31,7 @@ import {
   pickerItems,
   type LinkKind,
 } from './likeAction';
-import { FormHeader, useNewPost, useSignIn } from './parts';
+import { FormStep, useNewPost, useSignIn } from './parts';
 import { useSubmission } from './useSubmission';
 
 const selectMember = (state: RootState) => state.userApp.userAppInfo;
@@ -105,85 +96,76 @@ function ViewCreatePostLikeAction({ navigation }: ScreenProps<'createPostLikeAct
   const preview = likeActionPreview(info);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="view-create-post-like-action"
-    >
-      <ModalLoader visible={modalVisible} />
-      <FormHeader
-        onBack={() => navigation.goBack()}
-        title={translate('New Post')}
-        rightText={severalSites ? translate('Next') : translate('Publish')}
-        rightEnabled={enabled}
-        onRight={nextStep}
-      />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.band}>
-            <IconLikeToAction />
-            <BoldText
-              text={translate('like to action message')}
-              style={[myStyles.textFirstColor, styles.bandText]}
-              boldStyle={myStyles.titre3Bold}
+    <FormStep
+      navigation={navigation}
+      rightText={severalSites ? translate('Next') : translate('Publish')}
+      rightEnabled={enabled}
+      onRight={nextStep}
+      before={<ModalLoader visible={modalVisible} />}
+      after={
+        preview ? (
+          <View style={styles.preview} testID="lta-preview">
+            <LinkBar
+              link_type={preview.linkType}
+              link_name={preview.name}
+              link_url={preview.url}
+              gradient
             />
           </View>
-          <Text style={myStyles.inputLabel}>{translate('action label')}</Text>
-          <PickerSelect
-            items={pickerItems(info, noAction)}
-            value={info.ltaValue ?? null}
-            placeholder={translate('Select Action Type')}
-            onValueChange={(value) => update(chooseKind(latest(), value, noAction))}
+        ) : null
+      }
+      testID="view-create-post-like-action"
+    >
+      <View style={styles.band}>
+        <IconLikeToAction />
+        <BoldText
+          text={translate('like to action message')}
+          style={[myStyles.textFirstColor, styles.bandText]}
+          boldStyle={myStyles.titre3Bold}
+        />
+      </View>
+      <Text style={myStyles.inputLabel}>{translate('action label')}</Text>
+      <PickerSelect
+        items={pickerItems(info, noAction)}
+        value={info.ltaValue ?? null}
+        placeholder={translate('Select Action Type')}
+        onValueChange={(value) => update(chooseKind(latest(), value, noAction))}
+      />
+      {messageRequired(info) ? (
+        <>
+          <Text style={myStyles.inputLabel}>{translate('message label')}</Text>
+          <MyInput
+            value={info.ltaMessage ?? ''}
+            placeholder={translate('Enter Message')}
+            maxLength={MAX_LTA_MESSAGE}
+            testID="lta-message"
+            onChangeText={(text) => update({ ...latest(), ltaMessage: text })}
+            clear={() => update({ ...latest(), ltaMessage: null })}
           />
-          {messageRequired(info) ? (
-            <>
-              <Text style={myStyles.inputLabel}>{translate('message label')}</Text>
-              <MyInput
-                value={info.ltaMessage ?? ''}
-                placeholder={translate('Enter Message')}
-                maxLength={MAX_LTA_MESSAGE}
-                testID="lta-message"
-                onChangeText={(text) => update({ ...latest(), ltaMessage: text })}
-                clear={() => update({ ...latest(), ltaMessage: null })}
-              />
-            </>
-          ) : null}
-          {linkField ? (
-            <>
-              <Text style={myStyles.inputLabel}>{translate('action link label')}</Text>
-              <MyInput
-                value={info.ltaUrl ?? ''}
-                placeholder={translate(linkField.placeholder)}
-                keyboardType={linkField.keyboardType}
-                maxLength={linkField.maxLength}
-                testID="lta-link"
-                onChangeText={(text) => update({ ...latest(), ltaUrl: text })}
-                clear={() => update({ ...latest(), ltaUrl: null })}
-                errorMessage={
-                  linkError(info.ltaLinkType, info.ltaUrl) ? translate(linkField.error) : undefined
-                }
-              />
-            </>
-          ) : null}
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      {preview ? (
-        <View style={styles.preview} testID="lta-preview">
-          <LinkBar
-            link_type={preview.linkType}
-            link_name={preview.name}
-            link_url={preview.url}
-            gradient
-          />
-        </View>
+        </>
       ) : null}
-    </KeyboardAvoidingView>
+      {linkField ? (
+        <>
+          <Text style={myStyles.inputLabel}>{translate('action link label')}</Text>
+          <MyInput
+            value={info.ltaUrl ?? ''}
+            placeholder={translate(linkField.placeholder)}
+            keyboardType={linkField.keyboardType}
+            maxLength={linkField.maxLength}
+            testID="lta-link"
+            onChangeText={(text) => update({ ...latest(), ltaUrl: text })}
+            clear={() => update({ ...latest(), ltaUrl: null })}
+            errorMessage={
+              linkError(info.ltaLinkType, info.ltaUrl) ? translate(linkField.error) : undefined
+            }
+          />
+        </>
+      ) : null}
+    </FormStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBackFirst },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
   band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   bandText: { flex: 1, marginLeft: 10 },
   preview: { borderTopWidth: 1, borderTopColor: colorBackThird },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
@@ -9,7 +9,7 @@ import { renderNavigation } from '@/test/render';
 
 // The home screen runs the whole start-up loop; its own suites cover it.
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 
@@ -157,12 +157,17 @@ describe('viewPostDetail', () => {
     expect(player().props.paused).toBe(false);
   });
 
-  it('follows the author at once', async () => {
+  it('follows the author at once, and only logs a request the server refused', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = await openDetail(post);
     fireEvent.press(screen.getByTestId('post-follow'));
     expect(store.getState().follow.following.map((entry) => String(entry.id))).toEqual(['2']);
     expect(store.getState().userApp.userAppInfo.nbFollowing).toBe(1);
     expect(screen.queryByTestId('post-follow')).toBeNull();
+    // The viewer's sign-in here is not a session of the fake back end, which refuses the follow.
+    await waitFor(() => expect(log).toHaveBeenCalledWith('follow of member 2 failed'));
+    expect(store.getState().follow.following.map((entry) => String(entry.id))).toEqual(['2']);
+    log.mockRestore();
   });
 
   it('gives the viewer own post no follow button, and its post sheet a greyed Block', async () => {

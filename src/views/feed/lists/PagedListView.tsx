@@ -60,13 +60,21 @@ export function ListFooterSpinner({ shown }: { shown: boolean }) {
   return <ActivityIndicator testID="list-footer-spinner" color="gray" style={styles.footer} />;
 }
 
+/** What the count row above a list says (see `ListHeader`). */
+export type ListCount = Pick<ListHeaderProps, 'count' | 'emptyText' | 'countLabel'>;
+
 export interface PagedListViewProps<T> {
-  list: Pick<PagedListHandle<T>, 'onSearch' | 'onRefresh' | 'getDataMore' | 'refreshing'>;
+  list: Pick<
+    PagedListHandle<T>,
+    'onSearch' | 'onRefresh' | 'getDataMore' | 'refreshing' | 'isLoading'
+  >;
   /** The rows drawn (the engine's, or a store list the screen shows instead). */
   rows: readonly T[];
   keyOf: (item: T) => string;
   renderRow: (item: T) => ReactElement;
-  header: ReactElement | null;
+  /** Drawn above the rows; without it, `counted` draws the count row or the empty state. */
+  header?: ReactElement | null;
+  counted?: ListCount;
   footer: boolean;
   /** Draws the search bar (default true); its first report at mount makes the first load. */
   searchable?: boolean;
@@ -87,6 +95,7 @@ export function PagedListView<T>({
   keyOf,
   renderRow,
   header,
+  counted,
   footer,
   searchable = true,
   refreshable = true,
@@ -106,7 +115,13 @@ export function PagedListView<T>({
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
         extraData={extraData}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          header === undefined && counted ? (
+            <ListHeader loading={list.isLoading} refreshing={list.refreshing} {...counted} />
+          ) : (
+            header
+          )
+        }
         ListFooterComponent={<ListFooterSpinner shown={footer} />}
         onEndReached={() => list.getDataMore()}
         onEndReachedThreshold={0.5}

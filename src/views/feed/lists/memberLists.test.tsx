@@ -6,12 +6,12 @@ import { quietNavigationNotices, renderScreenAt } from '@/test/screenAt';
 import { signedInStore } from '@/test/signedIn';
 
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 // The profile hub reads the member as the profile tab opens; the counts here are the lists' own.
 jest.mock('@/views/profile/viewProfile', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewProfile: standIn('viewProfile') };
 });
 
@@ -112,6 +112,29 @@ describe('the blocked members', () => {
     fireEvent.press(within(row).getByTestId('member-more'));
     fireEvent.press(within(screen.getByTestId('unblock-sheet')).getByTestId('sheet-row'));
     await headerReads('1 User Blocked');
+    expect(
+      fakeRequests().filter((r) => r.method === 'DELETE' && r.path.endsWith('/api/userblock')),
+    ).toHaveLength(1);
+  });
+
+  it('keeps the sheet open while the unblock runs, and closes it once the server said ok', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Nothing returned: once released, the request goes on to the fake back end's own handler.
+    fakeApiServer.use(http.delete('*/api/userblock', () => held.then(() => undefined)));
+    await open('myBlock');
+    await headerReads('2 Blocked users');
+    const row = screen.getAllByTestId(/^member-\d+$/)[0];
+    fireEvent.press(within(row).getByTestId('member-more'));
+    fireEvent.press(within(screen.getByTestId('unblock-sheet')).getByTestId('sheet-row'));
+    // The row waits for the reply: neither a press outside nor a drag down closes the sheet.
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent(screen.getByTestId('bottom-sheet'), 'dragDown');
+    expect(screen.getByTestId('unblock-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-count')).toHaveTextContent('2 Blocked users');
+    release();
+    await headerReads('1 User Blocked');
+    expect(screen.queryByTestId('unblock-sheet')).toBeNull();
     expect(
       fakeRequests().filter((r) => r.method === 'DELETE' && r.path.endsWith('/api/userblock')),
     ).toHaveLength(1);

@@ -1,22 +1,16 @@
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  type GestureResponderEvent,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { uiKit } from '@/ui';
+import { uiKit, type MyBottomSheetHandle } from '@/ui';
 
 import { relativeTo } from './dates';
 import { RowPicture } from './parts';
+import { RoundGlyphButton } from './RoundGlyphButton';
 import type { userItem } from './socialRecords';
 
 const {
+  MyBottomSheet,
   MyListItem,
-  colorBackFirst,
   colorBackSecond,
   colorFifth,
   colorFirst,
@@ -32,7 +26,8 @@ export interface MemberRowProps {
   onPress?: () => void;
   onPicture?: () => void;
   onFollow?: () => void;
-  right?: ReactNode;
+  /** Draws the three dots at the right of the row; their press opens the row's sheet. */
+  onMore?: () => void;
   chevron?: boolean;
 }
 
@@ -44,7 +39,7 @@ export function MemberRow({
   onPress,
   onPicture,
   onFollow,
-  right,
+  onMore,
   chevron,
 }: MemberRowProps) {
   return (
@@ -72,7 +67,11 @@ export function MemberRow({
           {relativeTo(item.dateCreation, now)}
         </Text>
       }
-      rightAvatar={right}
+      rightAvatar={
+        onMore ? (
+          <RoundGlyphButton name="more-vertical" testID="member-more" onPress={onMore} />
+        ) : undefined
+      }
     />
   );
 }
@@ -90,7 +89,14 @@ export interface RowSheetProps {
   testID?: string;
 }
 
-/** A small sheet from the bottom with one action row; a tap outside or the back button closes it. */
+/** Lowest height of the sheet: the one row and room for its error line. */
+const ROW_SHEET_HEIGHT = 120;
+
+/**
+ * A small sheet from the bottom with one action row; a drag down, a tap outside or the back
+ * button closes it. The screen decides: `visible` opens and closes it, and a screen that keeps it
+ * open through `onClose` (its row's request runs) gets it back.
+ */
 export function RowSheet({
   visible,
   label,
@@ -100,41 +106,57 @@ export function RowSheet({
   error,
   testID,
 }: RowSheetProps) {
-  const stop = (event: GestureResponderEvent) => event.stopPropagation();
+  const sheet = useRef<MyBottomSheetHandle>(null);
+  // Whether the sheet is open or opening: only an open sheet is closed, only a closed one opened.
+  const open = useRef(false);
+  const [closings, setClosings] = useState(0);
+
+  useEffect(() => {
+    if (visible === open.current) return;
+    open.current = visible;
+    if (visible) sheet.current?.open();
+    else sheet.current?.close();
+  }, [visible, closings]);
+
+  const onSheetClose = () => {
+    open.current = false;
+    setClosings((count) => count + 1);
+    onClose();
+  };
+
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="sheet-backdrop">
-        <Pressable style={styles.sheet} onPress={stop} testID={testID}>
-          <MyListItem
-            testID="sheet-row"
-            containerStyle={2}
-            backgroundColor={colorBackSecond}
-            titleStyle="black"
-            chevron={!busy}
-            disabled={busy}
-            title={label}
-            onPress={busy ? undefined : onPress}
-            rightAvatar={busy ? <ActivityIndicator color="gray" /> : undefined}
-          />
-          {error ? (
-            <Text style={[myStyles.textSmallSecondColorCenter, styles.error]} testID="sheet-error">
-              {error}
-            </Text>
-          ) : null}
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <MyBottomSheet
+      ref={sheet}
+      snapPoints={[ROW_SHEET_HEIGHT]}
+      radius={myBorderRadius}
+      closeOnDragDown={!busy}
+      closeOnPressOutside={!busy}
+      onClose={onSheetClose}
+      testID={testID}
+    >
+      <View style={styles.sheet}>
+        <MyListItem
+          testID="sheet-row"
+          containerStyle={2}
+          backgroundColor={colorBackSecond}
+          titleStyle="black"
+          chevron={!busy}
+          disabled={busy}
+          title={label}
+          onPress={busy ? undefined : onPress}
+          rightAvatar={busy ? <ActivityIndicator color="gray" /> : undefined}
+        />
+        {error ? (
+          <Text style={[myStyles.textSmallSecondColorCenter, styles.error]} testID="sheet-error">
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </MyBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    minHeight: 120,
-    paddingVertical: 16,
-    backgroundColor: colorBackFirst,
-    borderTopLeftRadius: myBorderRadius,
-    borderTopRightRadius: myBorderRadius,
-  },
+  sheet: { paddingVertical: 16 },
   error: { marginTop: 6 },
 });

@@ -10,11 +10,11 @@ import { signedInStore } from '@/test/signedIn';
 import { myPostView } from './myPosts';
 
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 jest.mock('@/views/profile/viewProfile', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewProfile: standIn('viewProfile') };
 });
 

@@ -12,58 +12,39 @@ export const MY_POSTS_PAGE = 20;
 /** Posts asked for in the one request. */
 export const MY_POSTS_MAX = 1000;
 
+/** The fields of a post that `myPostDetail` is given. */
+const MY_POST_DETAIL_FIELDS = [
+  'id',
+  'userName',
+  'userImage',
+  'userCertified',
+  'domaine',
+  'nbDomain',
+  'name',
+  'link',
+  'text',
+  'rate',
+  'video',
+  'videoHls',
+  'photo',
+  'photos',
+  'category',
+  'tag',
+  'dateCreation',
+  'nbLike',
+  'nbView',
+  'id_type',
+  'link_url',
+  'link_name',
+  'link_type',
+] as const satisfies readonly (keyof PostItemFull)[];
+
+type MyPostDetailParams = Pick<PostItemFull, (typeof MY_POST_DETAIL_FIELDS)[number]>;
+
 /** What `myPostDetail` is given. */
-export function myPostDetailParams(post: PostItemFull) {
-  const {
-    id,
-    userName,
-    userImage,
-    userCertified,
-    domaine,
-    nbDomain,
-    name,
-    link,
-    text,
-    rate,
-    video,
-    videoHls,
-    photo,
-    photos,
-    category,
-    tag,
-    dateCreation,
-    nbLike,
-    nbView,
-    id_type,
-    link_url,
-    link_name,
-    link_type,
-  } = post;
-  return {
-    id,
-    userName,
-    userImage,
-    userCertified,
-    domaine,
-    nbDomain,
-    name,
-    link,
-    text,
-    rate,
-    video,
-    videoHls,
-    photo,
-    photos,
-    category,
-    tag,
-    dateCreation,
-    nbLike,
-    nbView,
-    id_type,
-    link_url,
-    link_name,
-    link_type,
-  };
+export function myPostDetailParams(post: PostItemFull): MyPostDetailParams {
+  const params = Object.fromEntries(MY_POST_DETAIL_FIELDS.map((field) => [field, post[field]]));
+  return params as MyPostDetailParams;
 }
 
 /** What `postDetailMyPosts` is given: the same but the tags, with the author's id. */

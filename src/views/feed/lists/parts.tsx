@@ -6,6 +6,8 @@ import { navigate, type NavigationOrigin } from '@/navigation/navigate';
 import { useAppSelector } from '@/store';
 import { uiKit } from '@/ui';
 
+import { followMember, type FollowTarget } from './socialActions';
+
 const { ImagePlaceHolder, colorBackFirst, colorSecond } = uiKit;
 
 /** Sends a visitor without a sign-in to `Login`, at mount and whenever the sign-in goes away. */
@@ -17,6 +19,22 @@ export function useSignInRequired(navigation: NavigationOrigin): boolean {
     if (!signedIn) navigate('Login', undefined, navigation);
   }, [signedIn, navigation]);
   return signedIn;
+}
+
+/**
+ * Follows `target` from a list's row, or sends a visitor without a sign-in to `Login` first. The
+ * follow shows at once (see `followMember`).
+ */
+export function followOrSignIn(
+  store: Parameters<typeof followMember>[0],
+  navigation: NavigationOrigin,
+  target: FollowTarget,
+): void {
+  if (!store.getState().userAppLocalStorage.userAppLocal.userToken) {
+    navigate('Login', undefined, navigation);
+    return;
+  }
+  void followMember(store, target);
 }
 
 export interface RowPictureProps {

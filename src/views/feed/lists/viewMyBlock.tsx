@@ -15,13 +15,10 @@ import { uiKit } from '@/ui';
 
 import { useClock } from './dates';
 import { MemberRow, RowSheet } from './memberRows';
-import { hasMoreRows } from './pagedList';
-import { ListHeader, PagedListView } from './PagedListView';
+import { useMemberList } from './ownLists';
+import { PagedListView } from './PagedListView';
 import { useSignInRequired } from './parts';
-import { RoundGlyphButton } from './RoundGlyphButton';
-import { mapUserItem, readListReply, type userItem } from './socialRecords';
-import { usePagedList } from './usePagedList';
-import { MEMBER_PAGE } from './viewMyFollow';
+import type { userItem } from './socialRecords';
 
 const { translate } = uiKit;
 
@@ -34,22 +31,10 @@ function ViewMyBlock({ navigation }: ScreenProps<'myBlock'>) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
-  const list = usePagedList<userItem>({
-    paging: 'server',
-    perPage: MEMBER_PAGE,
-    keyOf: (row) => row.id,
-    load: async ({ search, page, perPage }) => {
-      const local = store.getState().userAppLocalStorage.userAppLocal;
-      const reply = await new User().readBlock(
-        local.userToken,
-        local.userId,
-        search,
-        page,
-        perPage,
-      );
-      return readListReply(reply, (entry) => mapUserItem(entry, { withFollow: false }), search);
-    },
-  });
+  const { list, footer } = useMemberList(
+    (token, id, search, page, perPage) => new User().readBlock(token, id, search, page, perPage),
+    { withFollow: false },
+  );
 
   const openSheet = (row: userItem) => {
     setError('');
@@ -85,18 +70,7 @@ function ViewMyBlock({ navigation }: ScreenProps<'myBlock'>) {
   };
 
   const renderRow = (row: userItem) => (
-    <MemberRow
-      item={row}
-      own={sameId(row.id, userId)}
-      now={now}
-      right={
-        <RoundGlyphButton
-          name="more-vertical"
-          testID="member-more"
-          onPress={() => openSheet(row)}
-        />
-      }
-    />
+    <MemberRow item={row} own={sameId(row.id, userId)} now={now} onMore={() => openSheet(row)} />
   );
 
   if (!signedIn) return null;
@@ -108,16 +82,12 @@ function ViewMyBlock({ navigation }: ScreenProps<'myBlock'>) {
         rows={list.rows}
         keyOf={(row) => row.id}
         renderRow={renderRow}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={list.total}
-            emptyText={translate('No block found')}
-            countLabel={translate(list.total > 1 ? 'users blocked' : 'user blocked')}
-          />
-        }
-        footer={hasMoreRows(list, { paging: 'server', perPage: MEMBER_PAGE })}
+        counted={{
+          count: list.total,
+          emptyText: translate('No block found'),
+          countLabel: translate(list.total > 1 ? 'users blocked' : 'user blocked'),
+        }}
+        footer={footer}
       />
       <RowSheet
         testID="unblock-sheet"

@@ -15,18 +15,14 @@ import { uiKit } from '@/ui';
 
 import { useClock } from './dates';
 import { MemberRow, RowSheet } from './memberRows';
-import { ListHeader, PagedListView } from './PagedListView';
-import { hasMoreRows, type PageReply, type PageQuery } from './pagedList';
-import { useSignInRequired } from './parts';
-import { RoundGlyphButton } from './RoundGlyphButton';
-import { canFollow, followMember, unfollowMember } from './socialActions';
-import { mapUserItem, readListReply, type userItem } from './socialRecords';
-import { usePagedList } from './usePagedList';
+import { useMemberList } from './ownLists';
+import { PagedListView } from './PagedListView';
+import type { PageReply, PageQuery } from './pagedList';
+import { followOrSignIn, useSignInRequired } from './parts';
+import { canFollow, unfollowMember } from './socialActions';
+import type { userItem } from './socialRecords';
 
 const { translate } = uiKit;
-
-/** Rows of one page of the follow and block lists. */
-export const MEMBER_PAGE = 20;
 
 export type FollowKind = 'follower' | 'following';
 
@@ -70,35 +66,17 @@ function ViewMyFollow({ navigation, route }: ScreenProps<'myFollow'>) {
   const now = useClock();
   const [sheetRow, setSheetRow] = useState<userItem | null>(null);
 
-  const list = usePagedList<userItem>({
-    paging: 'server',
-    perPage: MEMBER_PAGE,
-    keyOf: (row) => row.id,
-    load: async ({ search, page, perPage }) => {
-      const local = store.getState().userAppLocalStorage.userAppLocal;
-      const reply = await new User().readFollow(
-        kind,
-        local.userToken,
-        local.userId,
-        search,
-        page,
-        perPage,
-      );
-      return readListReply(reply, (entry) => mapUserItem(entry, { withFollow: true }), search);
-    },
-    onReply: (reply, query) => applyFollowReply(kind, reply, query, store),
-  });
+  const { list, footer } = useMemberList(
+    (token, id, search, page, perPage) =>
+      new User().readFollow(kind, token, id, search, page, perPage),
+    { withFollow: true, onReply: (reply, query) => applyFollowReply(kind, reply, query, store) },
+  );
 
   const openProfile = (row: userItem) =>
     navigate('userDetail', { id: row.id, userName: row.name }, navigation);
 
-  const createFollow = (row: userItem) => {
-    if (!store.getState().userAppLocalStorage.userAppLocal.userToken) {
-      navigate('Login', undefined, navigation);
-      return;
-    }
-    void followMember(store, { id: row.id, userName: row.name, userImage: row.userImage });
-  };
+  const createFollow = (row: userItem) =>
+    followOrSignIn(store, navigation, { id: row.id, userName: row.name, userImage: row.userImage });
 
   const deleteFollow = (row: userItem) => {
     setSheetRow(null);
@@ -119,15 +97,7 @@ function ViewMyFollow({ navigation, route }: ScreenProps<'myFollow'>) {
           : undefined
       }
       chevron={kind === 'follower'}
-      right={
-        kind === 'following' ? (
-          <RoundGlyphButton
-            name="more-vertical"
-            testID="member-more"
-            onPress={() => setSheetRow(row)}
-          />
-        ) : undefined
-      }
+      onMore={kind === 'following' ? () => setSheetRow(row) : undefined}
     />
   );
 
@@ -142,16 +112,12 @@ function ViewMyFollow({ navigation, route }: ScreenProps<'myFollow'>) {
         keyOf={(row) => row.id}
         renderRow={renderRow}
         extraData={following}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={list.total}
-            emptyText={translate(kind === 'follower' ? 'No follower found' : 'No following found')}
-            countLabel={list.total > 1 ? `${label}s` : label}
-          />
-        }
-        footer={hasMoreRows(list, { paging: 'server', perPage: MEMBER_PAGE })}
+        counted={{
+          count: list.total,
+          emptyText: translate(kind === 'follower' ? 'No follower found' : 'No following found'),
+          countLabel: list.total > 1 ? `${label}s` : label,
+        }}
+        footer={footer}
       />
       <RowSheet
         testID="unfollow-sheet"

@@ -10,20 +10,15 @@ import { useStore } from 'react-redux';
 
 import { Post } from '@/api';
 import { asText } from '@/api/fields';
-import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { uiKit } from '@/ui';
-import { getLanguage } from '@/ui/i18n';
-import { mapLikePost, type PostItemLike } from '@/views/feed/records';
+import { mapLikePost } from '@/views/feed/records';
 
-import { localFooterShown } from './pagedList';
-import { ListHeader, PagedListView } from './PagedListView';
-import { RowPicture, useSignInRequired } from './parts';
-import { canFollow, followMember } from './socialActions';
-import { readListReply } from './socialRecords';
-import { applyStoreListReply, STORE_LIST_MAX, STORE_PAGE } from './storeLists';
-import { usePagedList } from './usePagedList';
+import { useStoreList } from './ownLists';
+import { PagedListView } from './PagedListView';
+import { followOrSignIn, RowPicture, useSignInRequired } from './parts';
+import { canFollow } from './socialActions';
 
 const { MyShowMessage, colorBackThird, colorFirst, myStyles, openInBrowser, translate, ucFirst } =
   uiKit;
@@ -61,36 +56,11 @@ function ViewMyLike({ navigation }: ScreenProps<'myLike'>) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const signedIn = useSignInRequired(navigation);
-  const stored = useAppSelector((state) => state.like.like);
-  const nbliketot = useAppSelector((state) => state.like.nbliketot);
   const following = useAppSelector((state) => state.follow.following);
   // Rows whose withdrawal runs: hidden until the server answers.
   const [withdrawing, setWithdrawing] = useState<readonly string[]>([]);
-
-  const list = usePagedList<PostItemLike>({
-    paging: 'local',
-    perPage: STORE_PAGE,
-    max: STORE_LIST_MAX,
-    keyOf: (post) => post.id,
-    load: async ({ search, page, perPage }) => {
-      const { userToken, userId } = store.getState().userAppLocalStorage.userAppLocal;
-      const reply = await new Post().read_like(
-        userToken,
-        userId,
-        getLanguage(),
-        search,
-        page,
-        perPage,
-      );
-      return readListReply(reply, mapLikePost);
-    },
-    onReply: (reply, query) => applyStoreListReply('like', reply, query, dispatch),
-  });
-
-  const searching = list.search !== '';
-  const source: object[] = list.isLoading ? [] : searching ? list.rows : stored;
-  const rows = source.map(likedRow).filter((row) => !withdrawing.includes(row.id));
-  const count = searching ? list.total : nbliketot;
+  const { list, searching, count, footer, ...shown } = useStoreList('like', mapLikePost);
+  const rows = shown.rows.map(likedRow).filter((row) => !withdrawing.includes(row.id));
 
   const deletePostLike = async (row: LikedRow) => {
     if (withdrawing.includes(row.id)) return;
@@ -113,16 +83,11 @@ function ViewMyLike({ navigation }: ScreenProps<'myLike'>) {
   };
 
   const onPicture = (row: LikedRow) => {
-    const state = store.getState();
-    if (!canFollow(state, row.userId)) {
+    if (!canFollow(store.getState(), row.userId)) {
       void openInBrowser(row.link);
       return;
     }
-    if (!state.userAppLocalStorage.userAppLocal.userToken) {
-      navigate('Login', undefined, navigation);
-      return;
-    }
-    void followMember(store, {
+    followOrSignIn(store, navigation, {
       id: row.userId,
       userName: row.userName,
       userImage: row.userImage,
@@ -181,16 +146,12 @@ function ViewMyLike({ navigation }: ScreenProps<'myLike'>) {
         keyOf={(row) => row.id}
         renderRow={renderRow}
         extraData={following}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={count}
-            emptyText={translate('No like found')}
-            countLabel={translate(count > 1 ? 'likes' : 'like')}
-          />
-        }
-        footer={searching && localFooterShown(list.page, STORE_PAGE, STORE_LIST_MAX, list.total)}
+        counted={{
+          count: count,
+          emptyText: translate('No like found'),
+          countLabel: translate(count > 1 ? 'likes' : 'like'),
+        }}
+        footer={footer}
       />
     </View>
   );

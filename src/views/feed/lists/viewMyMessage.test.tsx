@@ -7,12 +7,12 @@ import { signedInStore } from '@/test/signedIn';
 import type { MessageItem } from '@/views/feed/records';
 
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 // The profile hub reads the member as the profile tab opens; the counts here are the lists' own.
 jest.mock('@/views/profile/viewProfile', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewProfile: standIn('viewProfile') };
 });
 

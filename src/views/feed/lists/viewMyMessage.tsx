@@ -7,21 +7,15 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Post } from '@/api';
-import { getLanguage } from '@/ui/i18n';
 import type { ScreenProps } from '@/navigation/types';
-import { navigate } from '@/navigation/navigate';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { uiKit } from '@/ui';
 import { mapMessage, type MessageItem } from '@/views/feed/records';
 
-import { localFooterShown } from './pagedList';
-import { ListHeader, PagedListView } from './PagedListView';
-import { RowPicture, useSignInRequired, type SheetHandleOf } from './parts';
-import { canFollow, followMember } from './socialActions';
-import { readListReply } from './socialRecords';
-import { applyStoreListReply, STORE_LIST_MAX, STORE_PAGE } from './storeLists';
-import { usePagedList } from './usePagedList';
+import { useStoreList } from './ownLists';
+import { PagedListView } from './PagedListView';
+import { followOrSignIn, RowPicture, useSignInRequired, type SheetHandleOf } from './parts';
+import { canFollow } from './socialActions';
 
 const {
   ModalMessageAction,
@@ -46,8 +40,6 @@ function ViewMyMessage({ navigation }: ScreenProps<'myLike'>) {
   const dispatch = useAppDispatch();
   const signedIn = useSignInRequired(navigation);
   const local = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
-  const stored = useAppSelector((state) => state.message.message) as MessageItem[];
-  const nbmessagetot = useAppSelector((state) => state.message.nbmessagetot);
   const following = useAppSelector((state) => state.follow.following);
   const sheet = useRef<WinSheet>(null);
 
@@ -56,29 +48,9 @@ function ViewMyMessage({ navigation }: ScreenProps<'myLike'>) {
     [navigation, dispatch],
   );
 
-  const list = usePagedList<MessageItem>({
-    paging: 'local',
-    perPage: STORE_PAGE,
-    max: STORE_LIST_MAX,
-    keyOf: (win) => win.id,
-    load: async ({ search, page, perPage }) => {
-      const { userToken, userId } = store.getState().userAppLocalStorage.userAppLocal;
-      const reply = await new Post().read_message(
-        userToken,
-        userId,
-        getLanguage(),
-        search,
-        page,
-        perPage,
-      );
-      return readListReply(reply, mapMessage);
-    },
-    onReply: (reply, query) => applyStoreListReply('message', reply, query, dispatch),
-  });
-
-  const searching = list.search !== '';
-  const rows = list.isLoading ? [] : searching ? list.rows : stored;
-  const count = searching ? list.total : nbmessagetot;
+  const { list, searching, count, footer, ...shown } = useStoreList('message', mapMessage);
+  // The store keeps the wins in the list's own form.
+  const rows = shown.rows as readonly MessageItem[];
 
   const deleteFunc = (win: { id?: unknown }) => {
     dispatch(action('DELETE_MYMESSAGE', win as MessageItem));
@@ -86,13 +58,12 @@ function ViewMyMessage({ navigation }: ScreenProps<'myLike'>) {
   };
 
   const onPicture = (win: MessageItem) => {
-    const state = store.getState();
-    if (!canFollow(state, win.userId)) return openWinAction(win);
-    if (!state.userAppLocalStorage.userAppLocal.userToken) {
-      navigate('Login', undefined, navigation);
-      return;
-    }
-    void followMember(store, { id: win.userId, userName: win.userName, userImage: win.userImage });
+    if (!canFollow(store.getState(), win.userId)) return openWinAction(win);
+    followOrSignIn(store, navigation, {
+      id: win.userId,
+      userName: win.userName,
+      userImage: win.userImage,
+    });
   };
 
   const renderRow = (win: MessageItem) => {
@@ -147,16 +118,12 @@ function ViewMyMessage({ navigation }: ScreenProps<'myLike'>) {
         keyOf={(win) => win.id}
         renderRow={renderRow}
         extraData={following}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={count}
-            emptyText={translate('No message found')}
-            countLabel={translate(count > 1 ? 'messages' : 'message')}
-          />
-        }
-        footer={searching && localFooterShown(list.page, STORE_PAGE, STORE_LIST_MAX, list.total)}
+        counted={{
+          count: count,
+          emptyText: translate('No message found'),
+          countLabel: translate(count > 1 ? 'messages' : 'message'),
+        }}
+        footer={footer}
       />
     </View>
   );

@@ -7,21 +7,18 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Post } from '@/api';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, type RootState } from '@/store';
 import { uiKit } from '@/ui';
-import { getLanguage } from '@/ui/i18n';
 import { mapFullPost, type PostItemFull } from '@/views/feed/records';
 
 import { MY_POSTS_MAX, MY_POSTS_PAGE, myPostDetailParams, postDetailParams } from './myPosts';
+import { useOwnPostList } from './ownLists';
 import { localFooterShown } from './pagedList';
-import { ListHeader, PagedListView } from './PagedListView';
+import { PagedListView } from './PagedListView';
 import { RowPicture, useSignInRequired } from './parts';
 import { RoundGlyphButton } from './RoundGlyphButton';
-import { readListReply } from './socialRecords';
-import { usePagedList } from './usePagedList';
 
 const { MyListItem, colorBackThird, colorFirst, myStyles, translate, ucFirst } = uiKit;
 
@@ -30,23 +27,9 @@ function ViewMyPosts({ navigation, route }: ScreenProps<'myPosts'>) {
   const dispatch = useAppDispatch();
   const signedIn = useSignInRequired(navigation);
 
-  const list = usePagedList<PostItemFull>({
-    paging: 'local',
+  const list = useOwnPostList('read_user', (entry) => mapFullPost(entry, { withFollow: true }), {
     perPage: MY_POSTS_PAGE,
     max: MY_POSTS_MAX,
-    keyOf: (post) => post.id,
-    load: async ({ search, page, perPage }) => {
-      const { userToken, userId } = store.getState().userAppLocalStorage.userAppLocal;
-      const reply = await new Post().read_user(
-        userToken,
-        userId,
-        getLanguage(),
-        search,
-        page,
-        perPage,
-      );
-      return readListReply(reply, (entry) => mapFullPost(entry, { withFollow: true }));
-    },
     onReply: (reply, query) => {
       // Only a status-200 reply without a search says how many posts the member has.
       if (!reply.ok || query.search !== '') return;
@@ -106,15 +89,11 @@ function ViewMyPosts({ navigation, route }: ScreenProps<'myPosts'>) {
         rows={list.rows}
         keyOf={(post) => post.id}
         renderRow={renderRow}
-        header={
-          <ListHeader
-            loading={list.isLoading}
-            refreshing={list.refreshing}
-            count={list.total}
-            emptyText={translate('No data found')}
-            countLabel={translate(list.total > 1 ? 'posts' : 'post')}
-          />
-        }
+        counted={{
+          count: list.total,
+          emptyText: translate('No data found'),
+          countLabel: translate(list.total > 1 ? 'posts' : 'post'),
+        }}
         footer={localFooterShown(list.page, MY_POSTS_PAGE, MY_POSTS_MAX, list.total)}
       />
     </View>

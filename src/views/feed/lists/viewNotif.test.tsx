@@ -11,7 +11,7 @@ import type { notifItem } from '@/views/home/records';
 import { notifFooterShown, notifWindow } from './notifLogic';
 
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 

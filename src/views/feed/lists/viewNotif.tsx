@@ -27,6 +27,7 @@ import {
   notifWindow,
   unreadIds,
 } from './notifLogic';
+import { useAllowAlert } from './notifPermission';
 import { ListEmptyState, ListFooterSpinner } from './PagedListView';
 import { useSignInRequired } from './parts';
 
@@ -81,6 +82,7 @@ function ViewNotif({ navigation }: ScreenProps<'notif'>) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const signedIn = useSignInRequired(navigation);
+  useAllowAlert(signedIn);
   const stored = useAppSelector((state) => state.notif.notif) as notifItem[];
   const nbnew = useAppSelector((state) => state.notif.nbnew);
   const now = useClock();

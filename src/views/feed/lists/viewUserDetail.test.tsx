@@ -9,7 +9,7 @@ import { signedInStore } from '@/test/signedIn';
 import { gridPosts } from './viewUserDetail';
 
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 

@@ -5,15 +5,7 @@
  */
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Post, User } from '@/api';
@@ -22,7 +14,7 @@ import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { uiKit } from '@/ui';
+import { uiKit, type MyBottomSheetHandle } from '@/ui';
 import { getLanguage } from '@/ui/i18n';
 import { mapFullPost, type PostItemFull } from '@/views/feed/records';
 import { abbreviateCount } from '@/views/profile/profileRecord';
@@ -42,6 +34,7 @@ const {
   ImagePlaceHolder,
   ModalPostAction,
   ModalUserAction,
+  MyBottomSheet,
   MyFlatListMasonry,
   MyListItem,
   RenderIconPostAction,
@@ -59,6 +52,8 @@ const {
 
 /** Posts asked for in the one request: the grid shows at most these. */
 export const PROFILE_POSTS = 50;
+
+const AVATAR_SHEET_HEIGHT = 300;
 
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 const glyphs: Record<Exclude<SocialNetwork, 'tiktok'>, FontAwesomeName> = {
@@ -140,7 +135,7 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
   const [isLoadingPost, setIsLoadingPost] = useState(true);
   const [posts, setPosts] = useState<PostItemFull[]>([]);
   const [addedFollowers, setAddedFollowers] = useState(0);
-  const [avatarSheet, setAvatarSheet] = useState(false);
+  const avatarSheet = useRef<MyBottomSheetHandle>(null);
   const postSheet = useRef<SheetHandleOf<typeof ModalPostAction>>(null);
   const userSheet = useRef<SheetHandleOf<typeof ModalUserAction>>(null);
 
@@ -185,7 +180,7 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
   };
 
   const onAvatar = () => {
-    setAvatarSheet(true);
+    avatarSheet.current?.open();
     if (!store.getState().userAppLocalStorage.userAppLocal.userToken) {
       navigate('Login', undefined, navigation);
       return;
@@ -296,35 +291,34 @@ function ViewUserDetail({ navigation, route }: ScreenProps<'userDetail'>) {
           <MyFlatListMasonry data={posts} modal={postSheet} navigation={navigation} />
         </View>
       </ScrollView>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={avatarSheet}
-        onRequestClose={() => setAvatarSheet(false)}
+      <MyBottomSheet
+        ref={avatarSheet}
+        snapPoints={[AVATAR_SHEET_HEIGHT]}
+        radius={myBorderRadius}
+        testID="avatar-sheet"
       >
-        <Pressable style={styles.backdrop} onPress={() => setAvatarSheet(false)}>
-          <View style={styles.avatarSheet} testID="avatar-sheet">
-            <Avatar
-              image={profile.image}
-              own={own}
-              certified={profile.certified}
-              size={150}
-              badgeSize={180}
-              badgeOffset={{ top: 5, right: 23 }}
-            />
-            {!own ? (
-              <View style={styles.youFollow}>
-                <MyListItem
-                  containerStyle={2}
-                  backgroundColor={colorBackSecond}
-                  titleStyle={myStyles.titre1Center}
-                  title={`${translate('you follow')}${ucFirst(profile.name)}`}
-                />
-              </View>
-            ) : null}
-          </View>
+        {/* The picture is only a larger view: a tap anywhere on it closes it too. */}
+        <Pressable style={styles.avatarSheet} onPress={() => avatarSheet.current?.close()}>
+          <Avatar
+            image={profile.image}
+            own={own}
+            certified={profile.certified}
+            size={150}
+            badgeSize={180}
+            badgeOffset={{ top: 5, right: 23 }}
+          />
+          {!own ? (
+            <View style={styles.youFollow}>
+              <MyListItem
+                containerStyle={2}
+                backgroundColor={colorBackSecond}
+                titleStyle={myStyles.titre1Center}
+                title={`${translate('you follow')}${ucFirst(profile.name)}`}
+              />
+            </View>
+          ) : null}
         </Pressable>
-      </Modal>
+      </MyBottomSheet>
     </View>
   );
 }
@@ -380,15 +374,7 @@ const styles = StyleSheet.create({
   tiktok: { width: 21, height: 21 },
   postsLoading: { marginVertical: 20 },
   grid: { paddingTop: 8 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  avatarSheet: {
-    height: 300,
-    alignItems: 'center',
-    paddingTop: 30,
-    backgroundColor: colorBackFirst,
-    borderTopLeftRadius: myBorderRadius,
-    borderTopRightRadius: myBorderRadius,
-  },
+  avatarSheet: { flex: 1, alignItems: 'center', paddingTop: 30 },
   youFollow: { alignSelf: 'stretch', marginTop: 20 },
 });
 

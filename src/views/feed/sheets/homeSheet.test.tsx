@@ -11,12 +11,19 @@ import { findPost } from '@fake-api/world';
 withFakeApi();
 
 let shown: jest.SpyInstance;
+let log: jest.SpyInstance;
 beforeEach(async () => {
   await storage.clear();
   await secureStorage.removeItem('userToken');
   shown = jest.spyOn(flash, 'MyShowMessage').mockImplementation(() => undefined);
+  // The home screen's start-up logs its push registration; its own suite checks those lines.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => shown.mockRestore());
+afterEach(() => {
+  shown.mockRestore();
+  expect(log).toHaveBeenCalledWith('home: push registration done');
+  log.mockRestore();
+});
 
 async function storeDemoSignIn(name: string): Promise<void> {
   const { userId, token } = demoSignIn(name);

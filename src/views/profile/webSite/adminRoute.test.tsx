@@ -7,7 +7,7 @@ import { renderNavigation } from '@/test/render';
 
 // The home screen runs the whole start-up loop; its own suites cover it.
 jest.mock('@/views/home/viewTheTovi', () => {
-  const { standIn } = require('@/navigation/StandInScreen');
+  const { standIn } = require('@/test/StandInScreen');
   return { viewTheTovi: standIn('viewTheTovi') };
 });
 

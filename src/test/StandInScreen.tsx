@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector, type RootState } from '@/store';
 import { colorBackFirst, colorFirst, colorSecond, myBorderRadius } from '@/ui/theme';
 
-import { navigate } from './navigate';
-import type { RouteName } from './routeTree';
-import type { AppNavigation } from './types';
+import { navigate } from '@/navigation/navigate';
+import type { RouteName } from '@/navigation/routeTree';
+import type { AppNavigation } from '@/navigation/types';
 
 /** What a stand-in's button knows: its route's parameters and the stored sign-in. */
 export interface StandInContext {
@@ -34,9 +34,10 @@ export interface StandInSpec {
 const selectLocal = (state: RootState) => state.userAppLocalStorage.userAppLocal;
 
 /**
- * A stand-in for a screen that later work builds: it shows the screen's name and the route
- * parameters it was given, and offers the routes the real screen opens, with their parameters,
- * so every route of the tree can be walked through.
+ * A test stand-in for a screen whose own behaviour a suite does not need (one that reads the
+ * server as it opens, say): it shows the screen's name and the route parameters it was given,
+ * and offers the routes the real screen opens, with their parameters, so the navigation tree can
+ * be walked through without a back end.
  */
 export function standIn(screenName: string, spec: StandInSpec = {}) {
   function StandIn() {
