@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { showConfirm } from '@/platform/confirm';
+import { showConfirm } from '@/platform/alert';
 import { checkNotificationPermission, openAppSettings } from '@/platform/permissions';
 import { translate } from '@/ui/i18n';
 
