@@ -152,8 +152,11 @@ test('a post detail opened from a member page shows the post and opens its post 
 }, testInfo) => {
   await signIn(page);
   await topCard(page).getByTestId('deck-card-author').click();
-  await expect(page.getByTestId('standin-viewUserDetail')).toBeVisible();
-  await page.getByRole('button', { name: 'postDetail', exact: true }).click();
+  await expect(page.getByTestId('userdetail')).toBeVisible();
+  await page
+    .locator('[data-testid^="card-post-associe-"]:not([data-testid$="-picture"])')
+    .first()
+    .click();
   await expect(page.getByTestId('post-detail')).toBeVisible();
   await expect(page.getByText(/^Post of /)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('post-detail.png') });
