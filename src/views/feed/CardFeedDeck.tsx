@@ -3,7 +3,6 @@
  * the author (certification badge, follow button), the category, the title and the action sheet
  * button. Drawn again only when its inputs or the store values it reads change.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { memo, useCallback } from 'react';
@@ -11,19 +10,18 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useStore } from 'react-redux';
 
 import { User } from '@/api';
-import { imageList } from '@/images';
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { ImageFeed } from '@/ui/components/ImageFeed';
-import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { RenderIconPostAction } from '@/ui/icons';
-import { colorFifth, colorFirst, colorSecond, myBorderRadius, myStyles } from '@/ui/theme';
+import { colorFirst, myBorderRadius, myStyles } from '@/ui/theme';
 import { ucFirst } from '@/ui/utils';
 
+import { AuthorAvatar } from './cards/authorRow';
 import { cardMedia } from './cardMedia';
 import { CardShading } from './CardShading';
-import { isSet, sameId, type PostItemFeed } from './records';
+import { sameId, type PostItemFeed } from './records';
 
 dayjs.extend(utc);
 
@@ -114,7 +112,6 @@ const CardHeader = memo(function CardHeader({ item, navigation, modal }: CardHea
   const isFollowed = useAppSelector((state) =>
     state.follow.following.some((entry) => sameId(entry.id, item.userId)),
   );
-  const certified = isSet(item.userCertified);
 
   const toLogin = useCallback(() => {
     navigate('Login', undefined, navigation);
@@ -170,23 +167,15 @@ const CardHeader = memo(function CardHeader({ item, navigation, modal }: CardHea
 
   return (
     <View style={styles.header}>
-      <Pressable onPress={onAuthor} style={styles.avatar} testID="deck-card-author">
-        {certified ? <imageList.Certified style={styles.certified} /> : null}
-        <ImagePlaceHolder
-          image={item.userImage}
-          type={isOwnPost ? 'userApp' : 'user'}
-          width={50}
-          height={50}
-          rounded
-          borderWidth={certified ? 2 : 1}
-          borderColor={certified ? colorFifth : colorFirst}
-        />
-        {!isOwnPost && !isFollowed ? (
-          <Pressable onPress={onFollow} style={styles.follow} hitSlop={6} testID="deck-card-follow">
-            <MaterialCommunityIcons name="plus" size={17} color="white" />
-          </Pressable>
-        ) : null}
-      </Pressable>
+      <AuthorAvatar
+        author={item}
+        isOwn={isOwnPost}
+        showFollow={!isOwnPost && !isFollowed}
+        onPress={onAuthor}
+        onFollow={onFollow}
+        testID="deck-card-author"
+        followTestID="deck-card-follow"
+      />
       <Pressable onPress={onTitle} style={styles.titles}>
         <Text style={myStyles.titre2SecondColor} numberOfLines={1}>
           {ucFirst((item.category ?? '').toLowerCase())}
@@ -216,21 +205,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
-  },
-  avatar: { width: 50, height: 50 },
-  certified: { position: 'absolute', top: -1, left: 1, width: 53, height: 53 },
-  follow: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: colorSecond,
-    borderWidth: 1.5,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   titles: { flex: 1, marginLeft: 14, justifyContent: 'center' },
 });
