@@ -7,6 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { demoSignIn, fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
 import { renderNavigation } from '@/test/render';
+import { settleAnimations } from '@/test/settle';
 
 withFakeApi();
 
@@ -38,24 +39,6 @@ async function storeDemoSignIn(name: string): Promise<string> {
     userLangue: 'EN',
   });
   return userId;
-}
-
-/**
- * The navigators' opening animations and the deck's frame-by-frame drawing end inside the test:
- * it waits, inside act, until the drawn tree has stopped growing.
- */
-async function settleAnimations() {
-  const size = () => screen.UNSAFE_root.findAll(() => true).length;
-  let steady = 0;
-  let last = -1;
-  for (let round = 0; round < 100 && steady < 5; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    const now = size();
-    steady = now === last ? steady + 1 : 0;
-    last = now;
-  }
 }
 
 /**

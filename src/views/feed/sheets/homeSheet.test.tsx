@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import * as flash from '@/ui/components/flashMessage';
 import { demoSignIn, fakeRequests, withFakeApi } from '@/test/fakeApi';
 import { renderNavigation } from '@/test/render';
+import { settleAnimations } from '@/test/settle';
 import { findPost } from '@fake-api/world';
 
 withFakeApi();
@@ -59,6 +60,8 @@ describe('the post sheet of the home deck', () => {
     expect(shown).toHaveBeenCalledWith({ message: 'The user has been blocked.', type: 'success' });
     const feed = fakeRequests().filter((r) => r.path.includes('/postalgo/feed'));
     expect(feed.length).toBe(loadsBefore + 1);
+    // The deck goes on drawing its cards frame after frame; that ends inside the test.
+    await settleAnimations();
   });
 
   it('reports the top card post through its report sheet', async () => {
@@ -80,5 +83,7 @@ describe('the post sheet of the home deck', () => {
     );
     const report = fakeRequests().find((r) => r.path.startsWith('/api/signal'));
     expect(report?.body).toEqual(expect.objectContaining({ id_signal: postId, type: 'post' }));
+    // The deck goes on drawing its cards frame after frame; that ends inside the test.
+    await settleAnimations();
   });
 });
