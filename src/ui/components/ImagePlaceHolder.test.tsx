@@ -209,8 +209,17 @@ describe('ImageFeed', () => {
     const store = makeStore({
       paramApp: { paramApp: { ...emptyParamApp, headerHeight, barBottomHeight } },
     });
-    return render(<Provider store={store}>{element}</Provider>);
+    return { ...render(<Provider store={store}>{element}</Provider>), store };
   }
+
+  /** The picture's own load, which tells its natural size. */
+  const loadPicture = (width: number, height: number) =>
+    act(async () => {
+      fireEvent(screen.getByTestId('feed-image'), 'load', {
+        cacheType: 'none',
+        source: { url: '', width, height, mediaType: null },
+      });
+    });
 
   it('draws the dark box with the centred round logo when there is no address', () => {
     renderFeed(<ImageFeed rounded borderWidth={1} />);
@@ -233,9 +242,8 @@ describe('ImageFeed', () => {
   });
 
   it('lets a portrait photo cover the whole box, kept for good in the cache', async () => {
-    const size = deferSize();
     renderFeed(<ImageFeed image="https://cdn.example/p/tall.jpg" />);
-    await size.answer(1080, 1920);
+    await loadPicture(1080, 1920);
     expect(screen.getByTestId('feed-image').props).toMatchObject({
       cachePolicy: 'memory-disk',
       priority: 'high',
@@ -255,7 +263,6 @@ describe('ImageFeed', () => {
     ['a portrait photo, which covers the box whatever its height, leaves it as drawn', 600, 900, 0],
     ['a landscape photo, laid out by its height, draws the box again', 900, 600, 1],
   ])('the size of %s', async (_case, width, height, redraws) => {
-    const size = deferSize();
     const onRender = jest.fn();
     renderFeed(
       <Profiler id="feed" onRender={onRender}>
@@ -263,21 +270,19 @@ describe('ImageFeed', () => {
       </Profiler>,
     );
     onRender.mockClear();
-    await size.answer(width, height);
+    await loadPicture(width, height);
     expect(onRender).toHaveBeenCalledTimes(redraws);
   });
 
   it('treats a square photo as portrait', async () => {
-    const size = deferSize();
     renderFeed(<ImageFeed image="https://cdn.example/p/square.jpg" />);
-    await size.answer(800, 800);
+    await loadPicture(800, 800);
     expect(screen.queryByTestId('feed-mirror-top')).toBeNull();
   });
 
   it('sets a landscape photo at full width between faint mirrored strips', async () => {
-    const size = deferSize();
     renderFeed(<ImageFeed image="https://cdn.example/p/wide.jpg" />);
-    await size.answer(2000, 1000);
+    await loadPicture(2000, 1000);
     const pictureHeight = Math.round(window.width / 2);
     expect(styleOf('feed-image')).toEqual({ width: window.width, height: pictureHeight });
     const strip = Math.floor(feedHeight - pictureHeight) / 2;
@@ -289,10 +294,24 @@ describe('ImageFeed', () => {
       transform: [{ scaleY: -1 }],
     });
     expect(styleOf('feed-mirror-bottom')).toMatchObject({ top: 0, opacity: 0.3 });
+    // The size comes from the picture's own load: it is not fetched a second time to measure it.
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it('starts a new address as portrait again, until its own load tells its size', async () => {
+    const view = renderFeed(<ImageFeed image="https://cdn.example/p/wide.jpg" />);
+    await loadPicture(2000, 1000);
+    expect(screen.getByTestId('feed-mirror-top')).toBeTruthy();
+    view.rerender(
+      <Provider store={view.store}>
+        <ImageFeed image="https://cdn.example/p/next.jpg" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('feed-mirror-top')).toBeNull();
+    expect(styleOf('feed-image')).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
   });
 
   it('keeps the logo visible when the picture fails to load', async () => {
-    deferSize();
     renderFeed(<ImageFeed image="https://cdn.example/p/broken.jpg" />);
     fireEvent(screen.getByTestId('feed-image'), 'error', { error: 'not found' });
     expect(screen.getByTestId('feed-logo')).toBeTruthy();

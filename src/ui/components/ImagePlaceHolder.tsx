@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Image as CachedImage, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -189,31 +189,51 @@ export function landscapeStrips(feedHeight: number, pictureHeight: number) {
 }
 
 /**
- * The full-height picture of a feed card: a portrait picture covers the box; a landscape one sits
- * at full width between two strips holding its mirror image; the round logo shows behind it while
- * it loads, where it does not cover, and alone when there is no picture.
+ * The full-height picture of a feed card, at the feed's size: the window's width and the height
+ * `useFeedHeight` gives.
  */
-export function ImageFeed({
+export function ImageFeed(props: ImageFeedProps) {
+  const { width } = useWindowDimensions();
+  const height = useFeedHeight();
+  return <FeedImageBox {...props} width={width} height={height} />;
+}
+
+export interface FeedImageBoxProps extends Omit<ImageFeedProps, 'width' | 'height'> {
+  /** The box's size: the picture is laid out in it. */
+  width: number;
+  height: number;
+}
+
+/**
+ * The feed picture in a box of the given size: a portrait picture covers the box; a landscape one
+ * sits at full width between two strips holding its mirror image; the round logo shows behind it
+ * while it loads, where it does not cover, and alone when there is no picture. The picture's own
+ * load tells its size, so it is fetched once; the box reads nothing from the store, so a card can
+ * be drawn beside store updates without being drawn again for them.
+ */
+export function FeedImageBox({
   image,
   rounded = false,
   borderColor = colorFirst,
   borderWidth = 0,
-}: ImageFeedProps) {
-  const { width } = useWindowDimensions();
-  const feedHeight = useFeedHeight();
-  const [measuredHeight, setMeasuredHeight] = useState(DEFAULT_PICTURE_HEIGHT);
-  const [landscape, setLandscape] = useState(false);
-  usePictureSize(image, Boolean(image), (size) => {
-    if (!size) {
-      setMeasuredHeight(DEFAULT_PICTURE_HEIGHT);
-      return;
-    }
-    const wide = size.width > size.height;
-    setLandscape(wide);
+  width,
+  height: feedHeight,
+}: FeedImageBoxProps) {
+  // The height of a landscape picture at the box's width; null while it reads as portrait.
+  const [landscapeHeight, setLandscapeHeight] = useState<number | null>(null);
+  const [shownImage, setShownImage] = useState(image);
+  if (shownImage !== image) {
+    // A new address starts as portrait again, until its own load tells otherwise.
+    setShownImage(image);
+    setLandscapeHeight(null);
+  }
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width: natural, height: naturalHeight } = event.source;
     // Only a landscape picture is laid out by its height; a portrait one covers the box, and
     // drawing the box again for a height it does not use is work a deck of cards pays per card.
-    if (wide) setMeasuredHeight(scaledHeight(width, size));
-  });
+    if (!(natural > 0) || !(naturalHeight > 0) || natural <= naturalHeight) return;
+    setLandscapeHeight(scaledHeight(width, { width: natural, height: naturalHeight }));
+  };
 
   const logoWidth = width * (Platform.OS === 'ios' && Platform.isPad ? 0.3 : 0.4);
   const logo = (
@@ -245,7 +265,7 @@ export function ImageFeed({
     );
   }
 
-  const picture = (style: ImageStyle, testID: string) => (
+  const picture = (style: ImageStyle, testID: string, measures = false) => (
     <CachedImage
       testID={testID}
       source={{ uri: image }}
@@ -254,19 +274,20 @@ export function ImageFeed({
       priority="high"
       contentFit="cover"
       style={style}
+      onLoad={measures ? onLoad : undefined}
     />
   );
 
-  if (!landscape) {
+  if (landscapeHeight === null) {
     return (
       <View testID="feed-box" style={box}>
         {logo}
-        {picture(styles.cover, 'feed-image')}
+        {picture(styles.cover, 'feed-image', true)}
       </View>
     );
   }
 
-  const strips = landscapeStrips(feedHeight, measuredHeight);
+  const strips = landscapeStrips(feedHeight, landscapeHeight);
   const mirrored = (anchor: ImageStyle, testID: string) => (
     <View testID={`${testID}-strip`} style={[styles.strip, { height: strips.height }]}>
       {picture(
@@ -274,7 +295,7 @@ export function ImageFeed({
           position: 'absolute',
           left: 0,
           width,
-          height: measuredHeight,
+          height: landscapeHeight,
           opacity: strips.opacity,
           transform: [{ scaleY: -1 }],
           ...anchor,
@@ -287,7 +308,7 @@ export function ImageFeed({
     <View testID="feed-box" style={[box, styles.landscape]}>
       {logo}
       {mirrored({ bottom: 0 }, 'feed-mirror-top')}
-      {picture({ width, height: measuredHeight }, 'feed-image')}
+      {picture({ width, height: landscapeHeight }, 'feed-image', true)}
       {mirrored({ top: 0 }, 'feed-mirror-bottom')}
     </View>
   );

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigate';
 import { makeStore } from '@/store';
-import { ImageFeed } from '@/ui/components/ImageFeed';
+import { FeedImageBox } from '@/ui/components/ImageFeed';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { RenderIconPostAction } from '@/ui/icons';
 import { demoSignIn, fakeRequests, withFakeApi } from '@/test/fakeApi';
@@ -128,6 +128,6 @@ describe('CardFeedDeck', () => {
   it('loads no media when told not to display it', () => {
     renderCard(post, { displayMedia: false });
     expect(screen.UNSAFE_queryByType(VideoPlayer)).toBeNull();
-    expect(screen.UNSAFE_getByType(ImageFeed).props.image).toBeUndefined();
+    expect(screen.UNSAFE_getByType(FeedImageBox).props.image).toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ import { useStore } from 'react-redux';
 import { User } from '@/api';
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { ImageFeed } from '@/ui/components/ImageFeed';
+import { FeedImageBox } from '@/ui/components/ImageFeed';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { RenderIconPostAction } from '@/ui/icons';
 import { colorFirst, myBorderRadius, myStyles } from '@/ui/theme';
@@ -44,26 +44,81 @@ export interface CardFeedDeckProps {
 const BAND = 70;
 const INSET = 8;
 
-function CardFeedDeckView({
+/**
+ * The kit's deck card on its own: it reads the viewer, the follows and the window itself. The deck
+ * draws `DeckCard` instead, with those values handed down.
+ */
+function CardFeedDeckView(props: CardFeedDeckProps) {
+  const { width, height } = useWindowDimensions();
+  const headerHeight = useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0);
+  const barBottomHeight = useAppSelector(
+    (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
+  );
+  const viewer = useCardViewer(props.item.userId);
+  return (
+    <DeckCard
+      {...props}
+      {...viewer}
+      width={width}
+      height={height - (headerHeight + barBottomHeight)}
+    />
+  );
+}
+
+/** What a card shows of the viewer's relation to its author. */
+export interface CardViewer {
+  signedIn: boolean;
+  /** The viewer wrote the post. */
+  isOwn: boolean;
+  /** The viewer follows the post's author. */
+  isFollowed: boolean;
+}
+
+/** The viewer's relation to the author `userId`, read from the store. */
+export function useCardViewer(userId: string | null | undefined): CardViewer {
+  const signedIn = useAppSelector((state) =>
+    Boolean(state.userAppLocalStorage.userAppLocal.userToken),
+  );
+  const isOwn = useAppSelector((state) =>
+    sameId(state.userAppLocalStorage.userAppLocal.userId, userId),
+  );
+  const isFollowed = useAppSelector((state) =>
+    state.follow.following.some((entry) => sameId(entry.id, userId)),
+  );
+  return { signedIn, isOwn, isFollowed };
+}
+
+export interface DeckCardProps extends CardFeedDeckProps, CardViewer {
+  /** The card's size: the window's width, and the height between the header and the tab bar. */
+  width: number;
+  height: number;
+}
+
+/**
+ * A deck card drawn from its inputs alone: it reads nothing from the store or the window, so the
+ * deck draws its cards in the background beside store updates, and a card is drawn again only
+ * when one of its own inputs changes.
+ */
+export const DeckCard = memo(function DeckCard({
   item,
   navigation,
   modal,
   videoPaused,
   videoMuted,
   displayMedia = true,
-}: CardFeedDeckProps) {
-  const { width, height } = useWindowDimensions();
-  const headerHeight = useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0);
-  const barBottomHeight = useAppSelector(
-    (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
-  );
-  const mediaHeight = height - (headerHeight + barBottomHeight + 16);
+  signedIn,
+  isOwn,
+  isFollowed,
+  width,
+  height,
+}: DeckCardProps) {
+  const mediaHeight = height - 16;
   const media = cardMedia(item, displayMedia);
 
   // Media and header are drawn apart: a card that only comes on top (its pause changes) or only
   // starts showing its media draws again just the part that changed.
   return (
-    <View style={[styles.card, { width, height: mediaHeight + 16 }]}>
+    <View style={[styles.card, { width, height }]}>
       <View style={styles.clip}>
         {media.kind === 'video' ? (
           <VideoPlayer
@@ -80,38 +135,47 @@ function CardFeedDeckView({
           // The picture takes no touches of its own: a drag that starts on it is the deck's, and
           // a browser does not start a drag-and-drop of the picture (nor decode a drag image).
           <View pointerEvents="none">
-            <FeedPicture image={media.kind === 'photo' ? media.image : undefined} />
+            <FeedPicture
+              image={media.kind === 'photo' ? media.image : undefined}
+              width={width}
+              height={mediaHeight}
+            />
           </View>
         )}
         <CardShading />
-        <CardHeader item={item} navigation={navigation} modal={modal} />
+        <CardHeader
+          item={item}
+          navigation={navigation}
+          modal={modal}
+          signedIn={signedIn}
+          isOwn={isOwn}
+          isFollowed={isFollowed}
+        />
       </View>
     </View>
   );
-}
+});
 
-/** The feed picture, drawn again only when its picture changes. */
-const FeedPicture = memo(ImageFeed);
+/** The feed picture, drawn again only when its picture or its size changes. */
+const FeedPicture = memo(FeedImageBox);
 
-interface CardHeaderProps {
+interface CardHeaderProps extends CardViewer {
   item: PostItemFeed;
   navigation: NavigationOrigin;
   modal: PostActionSheetRef;
 }
 
 /** The author, follow button, category, title and action button over the top of the card. */
-const CardHeader = memo(function CardHeader({ item, navigation, modal }: CardHeaderProps) {
+const CardHeader = memo(function CardHeader({
+  item,
+  navigation,
+  modal,
+  signedIn,
+  isOwn: isOwnPost,
+  isFollowed,
+}: CardHeaderProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) =>
-    Boolean(state.userAppLocalStorage.userAppLocal.userToken),
-  );
-  const isOwnPost = useAppSelector((state) =>
-    sameId(state.userAppLocalStorage.userAppLocal.userId, item.userId),
-  );
-  const isFollowed = useAppSelector((state) =>
-    state.follow.following.some((entry) => sameId(entry.id, item.userId)),
-  );
 
   const toLogin = useCallback(() => {
     navigate('Login', undefined, navigation);

@@ -8,24 +8,29 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeStore } from '@/store';
 import { demoSignIn, fakeRequests, withFakeApi } from '@/test/fakeApi';
 
-import type { CardFeedDeckProps } from './CardFeedDeck';
+import type { DeckCardProps } from './CardFeedDeck';
 import { MySwipeDeck } from './MySwipeDeck';
 import type { PostItemFeed } from './records';
 
 // The card is replaced by one that reports how often each post is drawn and with what inputs.
 const mockDraws: { id: string; displayMedia?: boolean; videoPaused: boolean }[] = [];
+/** What each draw was told of the viewer's relation to the author. */
+const mockViewers: { id: string; isOwn: boolean; isFollowed: boolean }[] = [];
 /** Posts whose card throws while it is drawn. */
 const mockBroken = new Set<string>();
 jest.mock('./CardFeedDeck', () => {
   const { memo: mockMemo } = jest.requireActual<typeof import('react')>('react');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CardFeedDeck: mockMemo(function MockCard({
+    DeckCard: mockMemo(function MockCard({
       item,
       displayMedia,
       videoPaused,
-    }: CardFeedDeckProps) {
+      isOwn,
+      isFollowed,
+    }: DeckCardProps) {
       mockDraws.push({ id: item.id, displayMedia, videoPaused });
+      mockViewers.push({ id: item.id, isOwn, isFollowed });
       if (mockBroken.has(item.id)) throw new Error(`card ${item.id} cannot be drawn`);
       return (
         <MockText>{`card ${item.id} media ${String(displayMedia)} paused ${String(videoPaused)}`}</MockText>
@@ -108,6 +113,7 @@ async function flush() {
 
 beforeEach(() => {
   mockDraws.length = 0;
+  mockViewers.length = 0;
   mockBroken.clear();
 });
 
@@ -175,6 +181,38 @@ describe('MySwipeDeck', () => {
       );
     }
     expect(likeRequests()).toHaveLength(4);
+  });
+
+  it("tells each card whether the viewer wrote it or follows its author, and a follow draws again only that author's cards", async () => {
+    const { userId } = demoSignIn('alice');
+    const batch = posts(101, 102, 103, 104).map((post, index) => ({
+      ...post,
+      userId: [userId, '2', '3', '2'][index],
+    }));
+    const { store } = await renderDeck(batch);
+    expect(mockViewers).toEqual([
+      { id: '101', isOwn: true, isFollowed: false },
+      { id: '102', isOwn: false, isFollowed: false },
+      { id: '103', isOwn: false, isFollowed: false },
+      { id: '104', isOwn: false, isFollowed: false },
+    ]);
+    mockViewers.length = 0;
+    act(() => {
+      store.dispatch({ type: 'TOGGLE_FOLLOW', value: { id: '2', userName: 'bruno' } });
+    });
+    await flush();
+    expect(mockViewers.sort((a, b) => a.id.localeCompare(b.id))).toEqual([
+      { id: '102', isOwn: false, isFollowed: true },
+      { id: '104', isOwn: false, isFollowed: true },
+    ]);
+    // A store update no card shows draws none of them again.
+    mockViewers.length = 0;
+    act(() => {
+      store.dispatch({ type: 'UPDATE_PUSHRECEIVED', value: 1 });
+      store.dispatch({ type: 'ADD_MYLIKE', value: batch[1] });
+    });
+    await flush();
+    expect(mockViewers).toEqual([]);
   });
 
   it('draws the two stamps once, over the top card, and keeps them when the top card changes', async () => {

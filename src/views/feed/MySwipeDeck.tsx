@@ -25,7 +25,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { Post } from '@/api';
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
@@ -38,7 +38,7 @@ import { ButtonBack, ButtonLike, ButtonNope, ButtonShare } from './deckButtons';
 import { movingLayer } from './deckCompositing';
 import { afterFlyOutFrame, afterNextFrame } from './deckScheduling';
 import { blockNativeDrag } from './nativeDrag';
-import { CardFeedDeck, type PostActionSheetRef } from './CardFeedDeck';
+import { DeckCard, type CardViewer, type PostActionSheetRef } from './CardFeedDeck';
 import {
   DeckController,
   LIKE,
@@ -63,7 +63,7 @@ import {
   rotationFor,
   undoScaleFor,
 } from './deckGeometry';
-import type { PostItemFeed } from './records';
+import { sameId, type PostItemFeed } from './records';
 
 export interface MySwipeDeckProps {
   /** The feed batch, in the server's order. */
@@ -96,6 +96,36 @@ function selectSession(state: RootState) {
   return { userToken: local.userToken, userId: local.userId, following: state.follow.following };
 }
 
+/** What the deck reads of the store: the viewer and the bars' heights. */
+interface DeckViewer {
+  signedIn: boolean;
+  userId: string | null | undefined;
+  following: readonly { id: unknown }[];
+  headerHeight: number;
+  barBottomHeight: number;
+}
+
+function selectDeckViewer(state: RootState): DeckViewer {
+  return {
+    signedIn: Boolean(state.userAppLocalStorage.userAppLocal.userToken),
+    userId: state.userAppLocalStorage.userAppLocal.userId,
+    following: state.follow.following,
+    headerHeight: Number(state.paramApp.paramApp.headerHeight) || 0,
+    barBottomHeight: Number(state.paramApp.paramApp.barBottomHeight) || 0,
+  };
+}
+
+/**
+ * Reads the store for the deck and hands it down. The deck and its cards are drawn in the
+ * background (a new batch, a new top card) and read nothing from the store themselves: a store
+ * update that lands while they are drawn (a vote, a win) would otherwise make React draw them all
+ * again at once, in one long task.
+ */
+function MySwipeDeckHost(props: MySwipeDeckProps) {
+  const viewer = useAppSelector(selectDeckViewer, shallowEqual);
+  return <MySwipeDeckView {...props} viewer={viewer} />;
+}
+
 function MySwipeDeckView({
   data: hostData,
   onEndReached,
@@ -103,20 +133,15 @@ function MySwipeDeckView({
   modal,
   loader: Loader,
   videoPaused,
-}: MySwipeDeckProps) {
+  viewer,
+}: MySwipeDeckProps & { viewer: DeckViewer }) {
   // A new batch is drawn in a transition: the host's own update (the loader going, its state)
   // commits first, and the cards' rendering yields to the frames around it.
   const data = useDeferredValue(hostData);
   const { width, height } = useWindowDimensions();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) =>
-    Boolean(state.userAppLocalStorage.userAppLocal.userToken),
-  );
-  const headerHeight = useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0);
-  const barBottomHeight = useAppSelector(
-    (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
-  );
+  const { signedIn, userId, following, headerHeight, barBottomHeight } = viewer;
 
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -278,6 +303,7 @@ function MySwipeDeckView({
     for (let index = end - 1; index >= topIndex; index -= 1) {
       if (controller.isLeftOut(index)) continue;
       const item = data[index];
+      const isOwn = sameId(userId, item.userId);
       layers.push(
         <DeckLayer
           key={`${item.id}:${index}`}
@@ -292,6 +318,9 @@ function MySwipeDeckView({
           navigation={navigation}
           modal={modal}
           onLeftOut={controller.leaveOut}
+          signedIn={signedIn}
+          isOwn={isOwn}
+          isFollowed={!isOwn && following.some((entry) => sameId(entry.id, item.userId))}
         />,
       );
     }
@@ -413,7 +442,7 @@ function completeFlyOut(
   scheduleOnRN(onEnd, kind, index, finished);
 }
 
-interface DeckLayerProps {
+interface DeckLayerProps extends CardViewer {
   item: PostItemFeed;
   index: number;
   isTop: boolean;
@@ -441,6 +470,9 @@ const DeckLayer = memo(function DeckLayer({
   navigation,
   modal,
   onLeftOut,
+  signedIn,
+  isOwn,
+  isFollowed,
 }: DeckLayerProps) {
   const layerStyle = useAnimatedStyle(() => {
     const topIndex = motion.top.get();
@@ -468,13 +500,18 @@ const DeckLayer = memo(function DeckLayer({
         // Told once the commit is over, when the deck holds the batch the card belongs to.
         onError={() => queueMicrotask(() => onLeftOut(index, item))}
       >
-        <CardFeedDeck
+        <DeckCard
           item={item}
           navigation={navigation}
           modal={modal}
           videoPaused={videoPaused}
           videoMuted
           displayMedia={displayMedia}
+          signedIn={signedIn}
+          isOwn={isOwn}
+          isFollowed={isFollowed}
+          width={width}
+          height={height}
         />
       </MyErrorBoundary>
     </Animated.View>
@@ -574,7 +611,7 @@ const placeholderDeps: DeckDeps<PostItemFeed> = {
   animations: { flyOut: () => {}, shrink: async () => {}, grow: async () => {} },
 };
 
-export const MySwipeDeck = memo(MySwipeDeckView);
+export const MySwipeDeck = memo(MySwipeDeckHost);
 /** The same component under the name the kit's list also gives it. */
 export const MyFlatListTinder = MySwipeDeck;
 

@@ -1,5 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { imageList } from '@/images';
 import { uiKit } from '@/ui';
@@ -10,28 +19,44 @@ const { ImagePlaceHolder, MyListItem, colorBackFirst, colorFirst, colorSecond, m
 /** One pulse: from 0.1 to 0.2 over 1500 ms, then again from 0.1, while the element is shown. */
 export const PULSE = { from: 0.1, to: 0.2, duration: 1500 } as const;
 
-function Pulsing({ style, children }: { style: ViewStyle; children?: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(PULSE.from));
+/**
+ * The pulse shared by every bar of the skeleton. It runs outside React (on the UI thread of the
+ * phones, in the page's frames on the web), so the skeleton is not drawn again on every frame and
+ * the deck's next batch, drawn beside it, is never held back by it.
+ */
+function usePulse(): SharedValue<number> {
+  const opacity = useSharedValue<number>(PULSE.from);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(opacity, {
-        toValue: PULSE.to,
-        duration: PULSE.duration,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-      { resetBeforeIteration: true },
+    opacity.set(
+      withRepeat(
+        withTiming(PULSE.to, { duration: PULSE.duration, easing: Easing.inOut(Easing.ease) }),
+        -1,
+        false,
+      ),
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(opacity);
   }, [opacity]);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return opacity;
+}
+
+function Pulsing({
+  pulse,
+  style,
+  children,
+}: {
+  pulse: SharedValue<number>;
+  style: ViewStyle;
+  children?: ReactNode;
+}) {
+  const animated = useAnimatedStyle(() => ({ opacity: pulse.get() }));
+  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }
 
 /** The skeleton card the deck shows while the batch is empty. */
 export function LoaderList() {
   const { LogoToviRond } = imageList;
   const [block, setBlock] = useState({ width: 0, height: 0 });
+  const pulse = usePulse();
   const logoShare = Platform.OS === 'ios' && Platform.isPad ? 0.3 : 0.4;
   return (
     <View style={styles.frame} testID="home-skeleton">
@@ -39,7 +64,7 @@ export function LoaderList() {
         <MyListItem
           paddingLeft={8}
           leftAvatar={
-            <Pulsing style={styles.disc}>
+            <Pulsing pulse={pulse} style={styles.disc}>
               <ImagePlaceHolder
                 type="userApp"
                 rounded
@@ -50,10 +75,10 @@ export function LoaderList() {
               />
             </Pulsing>
           }
-          title={<Pulsing style={styles.titleBar} />}
-          subtitle={<Pulsing style={styles.subtitleBar} />}
+          title={<Pulsing pulse={pulse} style={styles.titleBar} />}
+          subtitle={<Pulsing pulse={pulse} style={styles.subtitleBar} />}
         />
-        <Pulsing style={styles.block}>
+        <Pulsing pulse={pulse} style={styles.block}>
           <View
             style={styles.logoBox}
             onLayout={(event) => {
