@@ -174,7 +174,12 @@ function MySwipeDeckView({
     () => ({
       getSession: () => selectSession(store.getState()),
       dispatch: (deckAction) => dispatch(deckAction),
-      createDeleteLike: (token, method, vote) => new Post().createDeleteLike(token, method, vote),
+      // Sent once the frame that shows the next card on top has been drawn: the request's own
+      // work stays out of that frame.
+      createDeleteLike: (token, method, vote) =>
+        new Promise<void>((resolve) => {
+          afterNextFrame(resolve);
+        }).then(() => new Post().createDeleteLike(token, method, vote)),
       navigateToLogin: () => {
         navigate('Login', undefined, navigation);
       },

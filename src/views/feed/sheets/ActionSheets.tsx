@@ -3,7 +3,7 @@
  * sheets of its own (the thing, its member), opened above it; closing a report sheet closes the
  * action sheet beneath. Without a sign-in every row leads to the login.
  */
-import { forwardRef, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Post, User } from '@/api';
@@ -213,29 +213,32 @@ function asId(value: string | null | undefined): string {
   return value ?? '';
 }
 
+// The sheets are drawn again only when their inputs change: a screen that holds one (the home
+// screen under the deck) draws it at every state change otherwise, with all its rows.
+
 /** The post sheet: report the post, report its author, block its author. */
-export const ModalPostAction = forwardRef(function ModalPostAction(
-  props: ActionSheetProps,
-  ref: Ref<PostActionHandle>,
-) {
-  return <ActionSheet {...props} kind="post" ref={ref as Ref<MessageActionHandle>} />;
-});
+export const ModalPostAction = memo(
+  forwardRef(function ModalPostAction(props: ActionSheetProps, ref: Ref<PostActionHandle>) {
+    return <ActionSheet {...props} kind="post" ref={ref as Ref<MessageActionHandle>} />;
+  }),
+);
 
 /** The member sheet: report the member, block the member. */
-export const ModalUserAction = forwardRef(function ModalUserAction(
-  props: ActionSheetProps,
-  ref: Ref<UserActionHandle>,
-) {
-  return <ActionSheet {...props} kind="user" ref={ref as Ref<MessageActionHandle>} />;
-});
+export const ModalUserAction = memo(
+  forwardRef(function ModalUserAction(props: ActionSheetProps, ref: Ref<UserActionHandle>) {
+    return <ActionSheet {...props} kind="user" ref={ref as Ref<MessageActionHandle>} />;
+  }),
+);
 
 /** The win sheet: report the win, delete it, report its author, block its author. */
-export const ModalMessageAction = forwardRef(function ModalMessageAction(
-  props: ModalMessageActionProps,
-  ref: Ref<MessageActionHandle>,
-) {
-  return <ActionSheet {...props} kind="message" ref={ref} />;
-});
+export const ModalMessageAction = memo(
+  forwardRef(function ModalMessageAction(
+    props: ModalMessageActionProps,
+    ref: Ref<MessageActionHandle>,
+  ) {
+    return <ActionSheet {...props} kind="message" ref={ref} />;
+  }),
+);
 
 const styles = StyleSheet.create({
   rows: { paddingTop: 12 },
