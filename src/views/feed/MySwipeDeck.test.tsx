@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -41,7 +41,13 @@ jest.mock('./CardFeedDeck', () => {
 
 withFakeApi();
 
-const Loader = memo(function Loader() {
+/** Each time the loader was mounted, and what it was told on each draw. */
+const mockLoader = { mounts: 0, shown: [] as boolean[] };
+const Loader = memo(function Loader({ shown }: { shown: boolean }) {
+  useEffect(() => {
+    mockLoader.mounts += 1;
+  }, []);
+  mockLoader.shown.push(shown);
   return <Text>loading</Text>;
 });
 
@@ -112,6 +118,8 @@ async function flush() {
 }
 
 beforeEach(() => {
+  mockLoader.mounts = 0;
+  mockLoader.shown.length = 0;
   mockDraws.length = 0;
   mockViewers.length = 0;
   mockBroken.clear();
@@ -252,6 +260,14 @@ describe('MySwipeDeck', () => {
     expect(mockDraws.map((entry) => entry.id)).toEqual(['201', '202', '203']);
     expect(screen.getByText('card 202 media true paused true')).toBeTruthy();
     expect(screen.getByText('card 203 media false paused true')).toBeTruthy();
+    // The loader was hidden, not unmounted, and shown again without being mounted anew.
+    expect(mockLoader.mounts).toBe(1);
+    expect(mockLoader.shown.at(-1)).toBe(false);
+    draw([]);
+    await drawRest();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(mockLoader.shown.at(-1)).toBe(true);
+    expect(mockLoader.mounts).toBe(1);
   });
 
   it.each([

@@ -74,8 +74,11 @@ export interface MySwipeDeckProps {
   navigation: NavigationOrigin;
   /** The host's post action sheet, opened by a card with its post. */
   modal: PostActionSheetRef;
-  /** Drawn in place of the cards while there is none to show. */
-  loader: ComponentType;
+  /**
+   * Drawn in place of the cards while there is none to show. It stays mounted, hidden, while
+   * there are cards, so a batch change only shows it again; `shown` says which.
+   */
+  loader: ComponentType<{ shown: boolean }>;
   /** Pauses the top card's video (the host is not in front). */
   videoPaused: boolean;
 }
@@ -331,8 +334,9 @@ function MySwipeDeckView({
     }
   }
 
-  // The deck's frame (gesture, stamps, buttons) stays mounted across batches: while there is no
-  // card, the loader lies over it and the stamps and the buttons are not shown.
+  // The deck's frame (gesture, stamps, buttons) and the loader stay mounted across batches: while
+  // there is no card, the loader lies over the frame and the stamps and the buttons are not shown;
+  // while there are cards, the loader is hidden and its effects (its animation) are stopped.
   return (
     <View style={styles.area}>
       <GestureDetector gesture={pan}>
@@ -358,11 +362,12 @@ function MySwipeDeckView({
           <ButtonShare onPress={controller.pressShare} />
         </View>
       </View>
-      {showsLoader ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Loader />
-        </View>
-      ) : null}
+      <View
+        style={[StyleSheet.absoluteFill, showsLoader ? null : styles.hidden]}
+        pointerEvents={showsLoader ? 'auto' : 'none'}
+      >
+        <Loader shown={showsLoader} />
+      </View>
     </View>
   );
 }

@@ -24,9 +24,11 @@ export const PULSE = { from: 0.1, to: 0.2, duration: 1500 } as const;
  * phones, in the page's frames on the web), so the skeleton is not drawn again on every frame and
  * the deck's next batch, drawn beside it, is never held back by it.
  */
-function usePulse(): SharedValue<number> {
+function usePulse(running: boolean): SharedValue<number> {
   const opacity = useSharedValue<number>(PULSE.from);
   useEffect(() => {
+    if (!running) return undefined;
+    opacity.set(PULSE.from);
     opacity.set(
       withRepeat(
         withTiming(PULSE.to, { duration: PULSE.duration, easing: Easing.inOut(Easing.ease) }),
@@ -35,7 +37,7 @@ function usePulse(): SharedValue<number> {
       ),
     );
     return () => cancelAnimation(opacity);
-  }, [opacity]);
+  }, [opacity, running]);
   return opacity;
 }
 
@@ -52,11 +54,14 @@ function Pulsing({
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }
 
-/** The skeleton card the deck shows while the batch is empty. */
-export function LoaderList() {
+/**
+ * The skeleton card the deck shows while the batch is empty. The deck keeps it mounted, hidden,
+ * while it shows cards: it pulses only while `shown`.
+ */
+export function LoaderList({ shown = true }: { shown?: boolean }) {
   const { LogoToviRond } = imageList;
   const [block, setBlock] = useState({ width: 0, height: 0 });
-  const pulse = usePulse();
+  const pulse = usePulse(shown);
   const logoShare = Platform.OS === 'ios' && Platform.isPad ? 0.3 : 0.4;
   return (
     <View style={styles.frame} testID="home-skeleton">
