@@ -359,6 +359,30 @@ describe('MySwipeDeck', () => {
     expect(screen.getByText('loading')).toBeTruthy();
   });
 
+  it('draws the next batch from its first card at once, when it follows the voted one directly', async () => {
+    const { rerender, store, props } = await renderDeck(posts(101, 102));
+    for (let vote = 0; vote < 2; vote += 1) {
+      fireEvent.press(screen.getByTestId('deck-nope'));
+      await flush();
+    }
+    expect(screen.getByText('loading')).toBeTruthy();
+    mockDraws.length = 0;
+    rerender(
+      <Provider store={store}>
+        <MySwipeDeck {...props} data={posts(201, 202, 203)} />
+      </Provider>,
+    );
+    // Not a card at the old batch's top index first, nor a second draw of the first card.
+    expect(mockDraws.map((draw) => draw.id)).toEqual(['201']);
+    expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-201');
+    await drawRest();
+    expect(mockDraws.map((draw) => draw.id)).toEqual(['201', '202', '203']);
+    fireEvent.press(screen.getByTestId('deck-like'));
+    await flush();
+    expect(likeRequests().at(-1)).toEqual(['POST', '201', 1]);
+    expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-202');
+  });
+
   it('Back after a nope brings the card back and withdraws the vote', async () => {
     await renderDeck(posts(101, 102));
     fireEvent.press(screen.getByTestId('deck-nope'));

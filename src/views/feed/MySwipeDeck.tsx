@@ -239,7 +239,7 @@ function MySwipeDeckView({
     ],
   );
 
-  const { topIndex, topSync } = useDeckPosition(controller);
+  const { topIndex, topSync, fresh } = useDeckPosition(controller, data);
   const drawnEnd = useProgressiveEnd(data);
 
   useLayoutEffect(() => {
@@ -248,7 +248,9 @@ function MySwipeDeckView({
 
   useLayoutEffect(() => {
     controller.setData(data);
-  }, [controller, data]);
+    // The batch is drawn from its first card already: the UI thread shows it from there too.
+    top.set(controller.getState().topIndex);
+  }, [controller, data, top]);
 
   // The UI thread advances its own top after a swipe; anything else the controller decides
   // (undo, a new batch, a refused fly-out) is copied back to it.
@@ -306,10 +308,11 @@ function MySwipeDeckView({
   // drawn from its top card on, one card more in each frame (see useProgressiveEnd).
   const layers: ReactElement[] = [];
   if (!showsLoader) {
-    const second = controller.nextShown(topIndex + 1);
+    // A batch the controller does not hold yet has no card left out.
+    const second = fresh ? topIndex + 1 : controller.nextShown(topIndex + 1);
     const end = Math.min(data.length, Math.max(drawnEnd, topIndex + 1));
     for (let index = end - 1; index >= topIndex; index -= 1) {
-      if (controller.isLeftOut(index)) continue;
+      if (!fresh && controller.isLeftOut(index)) continue;
       const item = data[index];
       const isOwn = sameId(userId, item.userId);
       layers.push(
@@ -403,21 +406,31 @@ function useProgressiveEnd(data: readonly unknown[]): number {
 /**
  * The top card as React draws it. After a swipe the UI thread has already put the next card on
  * top, so React catches up in a transition that yields to the frames the gesture needs; a move
- * only React can show (an undo, a new batch, a refused fly-out, a card left out) is drawn at once.
+ * only React can show (an undo, a refused fly-out, a card left out) is drawn at once. A new batch
+ * (`data` the controller is handed only once it is drawn) is drawn from its first card, with none
+ * left out, in the same render that draws it: that is where the controller puts it.
  */
-function useDeckPosition(controller: DeckController<PostItemFeed>) {
+function useDeckPosition(controller: DeckController<PostItemFeed>, data: readonly PostItemFeed[]) {
   const [position, setPosition] = useState(() => {
     const { topIndex, topSync, leftOut } = controller.getState();
-    return { topIndex, topSync, leftOut };
+    return { topIndex, topSync, leftOut, batch: controller.batch };
   });
   useLayoutEffect(() => {
     let shown = position;
     const onChange = () => {
       const { topIndex, topSync, leftOut } = controller.getState();
-      if (topIndex === shown.topIndex && topSync === shown.topSync && leftOut === shown.leftOut)
+      const { batch } = controller;
+      if (
+        topIndex === shown.topIndex &&
+        topSync === shown.topSync &&
+        leftOut === shown.leftOut &&
+        batch === shown.batch
+      )
         return;
-      const urgent = topSync !== shown.topSync || leftOut !== shown.leftOut;
-      shown = { topIndex, topSync, leftOut };
+      // A new batch is already drawn at its first card: only the UI thread is to be told.
+      const urgent =
+        batch === shown.batch && (topSync !== shown.topSync || leftOut !== shown.leftOut);
+      shown = { topIndex, topSync, leftOut, batch };
       const next = shown;
       if (urgent) setPosition(next);
       else startTransition(() => setPosition(next));
@@ -427,7 +440,8 @@ function useDeckPosition(controller: DeckController<PostItemFeed>) {
     // The subscription lives as long as the controller; `position` only seeds it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  return position;
+  if (position.batch === data) return { ...position, fresh: false };
+  return { topIndex: 0, topSync: position.topSync, leftOut: 0, batch: data, fresh: true };
 }
 
 /**

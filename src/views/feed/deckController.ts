@@ -129,6 +129,11 @@ export class DeckController<P extends DeckPost> {
 
   getState = (): DeckState => this.state;
 
+  /** The batch the deck holds, the one `getState` describes. */
+  get batch(): readonly P[] {
+    return this.data;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
