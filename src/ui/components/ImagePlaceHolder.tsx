@@ -1,4 +1,4 @@
-import { Image as CachedImage, type ImageLoadEventData } from 'expo-image';
+import { Image as CachedImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -14,6 +14,8 @@ import {
 import { imageList } from '@/images';
 import { useAppSelector } from '@/store';
 import { colorBackFirst, colorFirst, colorPlaceholder } from '@/ui/theme';
+
+import { FeedPhoto } from './feedPhoto';
 
 /** Height of a picture box until (or unless) its picture's size is known. */
 export const DEFAULT_PICTURE_HEIGHT = 250;
@@ -227,8 +229,7 @@ export function FeedImageBox({
     setShownImage(image);
     setLandscapeHeight(null);
   }
-  const onLoad = (event: ImageLoadEventData) => {
-    const { width: natural, height: naturalHeight } = event.source;
+  const onSize = (natural: number, naturalHeight: number) => {
     // Only a landscape picture is laid out by its height; a portrait one covers the box, and
     // drawing the box again for a height it does not use is work a deck of cards pays per card.
     if (!(natural > 0) || !(naturalHeight > 0) || natural <= naturalHeight) return;
@@ -266,16 +267,7 @@ export function FeedImageBox({
   }
 
   const picture = (style: ImageStyle, testID: string, measures = false) => (
-    <CachedImage
-      testID={testID}
-      source={{ uri: image }}
-      // Kept in memory and on disk: each address is fetched once (the feed's photos never change).
-      cachePolicy="memory-disk"
-      priority="high"
-      contentFit="cover"
-      style={style}
-      onLoad={measures ? onLoad : undefined}
-    />
+    <FeedPhoto uri={image} style={style} testID={testID} onSize={measures ? onSize : undefined} />
   );
 
   if (landscapeHeight === null) {

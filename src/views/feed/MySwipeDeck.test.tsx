@@ -369,18 +369,18 @@ describe('MySwipeDeck', () => {
     mockDraws.length = 0;
     rerender(
       <Provider store={store}>
-        <MySwipeDeck {...props} data={posts(201, 202, 203)} />
+        <MySwipeDeck {...props} data={posts(103, 104, 105)} />
       </Provider>,
     );
     // Not a card at the old batch's top index first, nor a second draw of the first card.
-    expect(mockDraws.map((draw) => draw.id)).toEqual(['201']);
-    expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-201');
+    expect(mockDraws.map((draw) => draw.id)).toEqual(['103']);
+    expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-103');
     await drawRest();
-    expect(mockDraws.map((draw) => draw.id)).toEqual(['201', '202', '203']);
+    expect(mockDraws.map((draw) => draw.id)).toEqual(['103', '104', '105']);
     fireEvent.press(screen.getByTestId('deck-like'));
     await flush();
-    expect(likeRequests().at(-1)).toEqual(['POST', '201', 1]);
-    expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-202');
+    expect(likeRequests().at(-1)).toEqual(['POST', '103', 1]);
+    expect(screen.getByTestId('deck-card')).toHaveProp('nativeID', 'deck-card-104');
   });
 
   it('Back after a nope brings the card back and withdraws the vote', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -59,9 +59,13 @@ function Pulsing({
  * while it shows cards: it pulses only while `shown`.
  */
 export function LoaderList({ shown = true }: { shown?: boolean }) {
+  return <Skeleton pulse={usePulse(shown)} />;
+}
+
+/** The skeleton itself: drawn once, whether it is shown or hidden. */
+const Skeleton = memo(function Skeleton({ pulse }: { pulse: SharedValue<number> }) {
   const { LogoToviRond } = imageList;
   const [block, setBlock] = useState({ width: 0, height: 0 });
-  const pulse = usePulse(shown);
   const logoShare = Platform.OS === 'ios' && Platform.isPad ? 0.3 : 0.4;
   return (
     <View style={styles.frame} testID="home-skeleton">
@@ -88,7 +92,8 @@ export function LoaderList({ shown = true }: { shown?: boolean }) {
             style={styles.logoBox}
             onLayout={(event) => {
               const { width, height } = event.nativeEvent.layout;
-              setBlock({ width, height });
+              // A hidden skeleton has no size: it keeps the one it had.
+              if (width > 0 && height > 0) setBlock({ width, height });
             }}
           >
             {block.width > 0 && (
@@ -101,7 +106,7 @@ export function LoaderList({ shown = true }: { shown?: boolean }) {
       </View>
     </View>
   );
-}
+});
 
 const bar: ViewStyle = { height: 15, borderRadius: myBorderRadius, marginVertical: 3 };
 
