@@ -614,10 +614,17 @@ function Stamps({ motion }: { motion: DeckMotion }) {
   }));
   return (
     <>
-      <Animated.View style={[styles.stamp, styles.likeStamp, likeStyle]} pointerEvents="none">
+      {/* Each fades on a layer of its own: the stamps' layer is not painted again as they fade. */}
+      <Animated.View
+        style={[styles.stamp, styles.likeStamp, movingLayer, likeStyle]}
+        pointerEvents="none"
+      >
         <Text style={styles.stampText}>Tovi</Text>
       </Animated.View>
-      <Animated.View style={[styles.stamp, styles.nopeStamp, nopeStyle]} pointerEvents="none">
+      <Animated.View
+        style={[styles.stamp, styles.nopeStamp, movingLayer, nopeStyle]}
+        pointerEvents="none"
+      >
         <Text style={styles.stampText}>Not</Text>
       </Animated.View>
     </>
