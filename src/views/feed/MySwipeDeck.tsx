@@ -144,7 +144,7 @@ function MySwipeDeckView({
   const { width, height } = useWindowDimensions();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { signedIn, userId, following, headerHeight, barBottomHeight } = viewer;
+  const { signedIn, headerHeight, barBottomHeight } = viewer;
 
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -239,9 +239,6 @@ function MySwipeDeckView({
     ],
   );
 
-  const { topIndex, topSync, fresh } = useDeckPosition(controller, data);
-  const drawnEnd = useProgressiveEnd(data);
-
   useLayoutEffect(() => {
     controller.setDeps(deps);
   }, [controller, deps]);
@@ -251,12 +248,6 @@ function MySwipeDeckView({
     // The batch is drawn from its first card already: the UI thread shows it from there too.
     top.set(controller.getState().topIndex);
   }, [controller, data, top]);
-
-  // The UI thread advances its own top after a swipe; anything else the controller decides
-  // (undo, a new batch, a refused fly-out) is copied back to it.
-  useLayoutEffect(() => {
-    top.set(controller.getState().topIndex);
-  }, [controller, top, topSync]);
 
   useEffect(() => {
     signedInSv.set(signedIn);
@@ -302,10 +293,85 @@ function MySwipeDeckView({
   );
 
   const cardHeight = height - (headerHeight + barBottomHeight);
-  const showsLoader = data.length === 0 || topIndex >= data.length;
 
-  // Every remaining card, the last one first so that the top card lies uppermost. A new batch is
-  // drawn from its top card on, one card more in each frame (see useProgressiveEnd).
+  // The deck's frame (gesture, stamps, buttons) and the loader stay mounted across batches. What
+  // follows the top card is drawn by the two parts below, which alone are drawn again when it
+  // moves: the gesture and this frame are not.
+  return (
+    <View style={styles.area}>
+      <GestureDetector gesture={pan}>
+        <View style={StyleSheet.absoluteFill} ref={blockNativeDrag}>
+          <DeckStack
+            controller={controller}
+            data={data}
+            motion={motion}
+            width={width}
+            height={cardHeight}
+            navigation={navigation}
+            modal={modal}
+            videoPaused={videoPaused}
+            viewer={viewer}
+          />
+        </View>
+      </GestureDetector>
+      <DeckControls
+        controller={controller}
+        data={data}
+        buttonTop={buttonRowTop(height, headerHeight, barBottomHeight)}
+        width={width}
+        Loader={Loader}
+      />
+    </View>
+  );
+}
+
+interface DeckPartProps {
+  controller: DeckController<PostItemFeed>;
+  /** The batch as the deck draws it. */
+  data: readonly PostItemFeed[];
+}
+
+/** Whether the deck has no card to show: the batch is empty or every card is voted. */
+function showsLoaderAt(topIndex: number, data: readonly unknown[]): boolean {
+  return data.length === 0 || topIndex >= data.length;
+}
+
+/**
+ * Every remaining card, the last one first so that the top card lies uppermost, and the stamps
+ * over them. A new batch is drawn from its top card on, one card more in each frame (see
+ * useProgressiveEnd).
+ */
+const DeckStack = memo(function DeckStack({
+  controller,
+  data,
+  motion,
+  width,
+  height,
+  navigation,
+  modal,
+  videoPaused,
+  viewer,
+}: DeckPartProps & {
+  motion: DeckMotion;
+  width: number;
+  height: number;
+  navigation: NavigationOrigin;
+  modal: PostActionSheetRef;
+  videoPaused: boolean;
+  viewer: DeckViewer;
+}) {
+  const { topIndex, topSync, fresh } = useDeckPosition(controller, data);
+  const drawnEnd = useProgressiveEnd(data);
+  const { signedIn, userId, following } = viewer;
+  const { top } = motion;
+
+  // The UI thread advances its own top after a swipe; anything else the controller decides
+  // (undo, a new batch, a refused fly-out) is copied back to it.
+  useLayoutEffect(() => {
+    top.set(controller.getState().topIndex);
+  }, [controller, top, topSync]);
+
+  const showsLoader = showsLoaderAt(topIndex, data);
   const layers: ReactElement[] = [];
   if (!showsLoader) {
     // A batch the controller does not hold yet has no card left out.
@@ -325,7 +391,7 @@ function MySwipeDeckView({
           videoPaused={index === topIndex ? videoPaused : true}
           motion={motion}
           width={width}
-          height={cardHeight}
+          height={height}
           navigation={navigation}
           modal={modal}
           onLeftOut={controller.leaveOut}
@@ -336,44 +402,83 @@ function MySwipeDeckView({
       );
     }
   }
-
-  // The deck's frame (gesture, stamps, buttons) and the loader stay mounted across batches: while
-  // there is no card, the loader lies over the frame and the stamps and the buttons are not shown;
-  // while there are cards, the loader is hidden and its effects (its animation) are stopped.
   return (
-    <View style={styles.area}>
-      <GestureDetector gesture={pan}>
-        <View style={StyleSheet.absoluteFill} ref={blockNativeDrag}>
-          {layers}
-          <StampsLayer motion={motion} width={width} height={cardHeight} hidden={showsLoader} />
-        </View>
-      </GestureDetector>
-      <View
-        style={[
-          styles.buttonRow,
-          { top: buttonRowTop(height, headerHeight, barBottomHeight), width },
-          showsLoader ? styles.hidden : null,
-        ]}
-        pointerEvents="box-none"
-      >
-        <View style={styles.half}>
-          <ButtonBack onPress={controller.pressBack} />
-          <ButtonNope onPress={controller.pressNope} />
-        </View>
-        <View style={styles.half}>
-          <ButtonLike onPress={controller.pressLike} />
-          <ButtonShare onPress={controller.pressShare} />
-        </View>
+    <>
+      {layers}
+      <StampsLayer motion={motion} width={width} height={height} hidden={showsLoader} />
+    </>
+  );
+});
+
+/**
+ * The buttons under the cards and the loader. While there is no card, the loader lies over the
+ * deck and the buttons are not shown; while there are cards, the loader is hidden and stopped.
+ */
+const DeckControls = memo(function DeckControls({
+  controller,
+  data,
+  buttonTop,
+  width,
+  Loader,
+}: DeckPartProps & {
+  buttonTop: number;
+  width: number;
+  Loader: MySwipeDeckProps['loader'];
+}) {
+  const { topIndex } = useDeckPosition(controller, data);
+  const showsLoader = showsLoaderAt(topIndex, data);
+  return (
+    <>
+      <DeckButtons controller={controller} top={buttonTop} width={width} hidden={showsLoader} />
+      <LoaderSlot Loader={Loader} shown={showsLoader} />
+    </>
+  );
+});
+
+const DeckButtons = memo(function DeckButtons({
+  controller,
+  top,
+  width,
+  hidden,
+}: {
+  controller: DeckController<PostItemFeed>;
+  top: number;
+  width: number;
+  hidden: boolean;
+}) {
+  return (
+    <View
+      style={[styles.buttonRow, { top, width }, hidden ? styles.hidden : null]}
+      pointerEvents="box-none"
+    >
+      <View style={styles.half}>
+        <ButtonBack onPress={controller.pressBack} />
+        <ButtonNope onPress={controller.pressNope} />
       </View>
-      <View
-        style={[StyleSheet.absoluteFill, showsLoader ? null : styles.hidden]}
-        pointerEvents={showsLoader ? 'auto' : 'none'}
-      >
-        <Loader shown={showsLoader} />
+      <View style={styles.half}>
+        <ButtonLike onPress={controller.pressLike} />
+        <ButtonShare onPress={controller.pressShare} />
       </View>
     </View>
   );
-}
+});
+
+const LoaderSlot = memo(function LoaderSlot({
+  Loader,
+  shown,
+}: {
+  Loader: MySwipeDeckProps['loader'];
+  shown: boolean;
+}) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
+      pointerEvents={shown ? 'auto' : 'none'}
+    >
+      <Loader shown={shown} />
+    </View>
+  );
+});
 
 /** How many cards of a new batch are drawn at first: the top card alone. */
 const FIRST_DRAWN = 1;
@@ -576,7 +681,7 @@ const DEEP_LAYER = { opacity: 1, transform: [{ scale: behindScaleFor(0, 1) }] };
  * The stamps, over the top card: a layer of their own that moves, turns and fades exactly as the
  * top card does. Kept for the deck's lifetime, it is not mounted again for every new top card.
  */
-function StampsLayer({
+const StampsLayer = memo(function StampsLayer({
   motion,
   width,
   height,
@@ -603,7 +708,7 @@ function StampsLayer({
       <Stamps motion={motion} />
     </Animated.View>
   );
-}
+});
 
 function Stamps({ motion }: { motion: DeckMotion }) {
   const likeStyle = useAnimatedStyle(() => ({
