@@ -32,10 +32,11 @@ import { TabIcon, type TabName } from './tabIcons';
 import { headerTitle } from './titles';
 import type { AppNavigation } from './types';
 
-const screens: Record<ScreenName, ComponentType<object>> = {
+/** Each screen of the table, as the function that gives its component (see appScreens). */
+const screens = {
   ...appScreens,
-  ...authScreens,
-} as Record<ScreenName, ComponentType<object>>;
+  ...Object.fromEntries(Object.entries(authScreens).map(([name, screen]) => [name, () => screen])),
+} as unknown as Record<ScreenName, () => ComponentType<object>>;
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -161,15 +162,20 @@ function navigatorComponent(name: NavigatorName): ComponentType {
   if (built) return built;
   const def: NavigatorDef = navigators[name];
   const children = def.routes.map((route) => {
-    const component = isNavigatorRoute(route)
-      ? navigatorComponent(route.navigator)
-      : screens[route.screen];
+    // A navigator is built here, once; a screen's function loads it the first time it is shown.
+    let getComponent: () => ComponentType<object>;
+    if (isNavigatorRoute(route)) {
+      const navigator = navigatorComponent(route.navigator);
+      getComponent = () => navigator;
+    } else {
+      getComponent = screens[route.screen];
+    }
     if (def.kind === 'tabs') {
       return (
         <Tab.Screen
           key={route.name}
           name={route.name}
-          component={component}
+          getComponent={getComponent}
           options={tabOptions(route.name as TabName)}
           listeners={({ navigation }) =>
             OWN_ROUTE_TABS.has(route.name)
@@ -188,7 +194,7 @@ function navigatorComponent(name: NavigatorName): ComponentType {
       <Stack.Screen
         key={route.name}
         name={route.name}
-        component={component}
+        getComponent={getComponent}
         options={def.kind === 'switch' ? undefined : routeOptions(def, route)}
       />
     );

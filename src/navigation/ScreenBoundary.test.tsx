@@ -21,12 +21,17 @@ function mockFailingWhenBroken(name: string) {
 
 // The screens are replaced where the navigation tree takes them from, so the test does not depend
 // on what the real screens draw or read.
-jest.mock('@/navigation/appScreens', () => ({
-  ...jest.requireActual('@/navigation/appScreens'),
-  viewTheTovi: mockFailingWhenBroken('viewTheTovi'),
-  viewUserDetail: mockFailingWhenBroken('viewUserDetail'),
-  viewProfile: mockFailingWhenBroken('viewProfile'),
-}));
+jest.mock('@/navigation/appScreens', () => {
+  const home = mockFailingWhenBroken('viewTheTovi');
+  const member = mockFailingWhenBroken('viewUserDetail');
+  const profile = mockFailingWhenBroken('viewProfile');
+  return {
+    ...jest.requireActual('@/navigation/appScreens'),
+    viewTheTovi: () => home,
+    viewUserDetail: () => member,
+    viewProfile: () => profile,
+  };
+});
 
 const signedIn = () =>
   makeStore({
