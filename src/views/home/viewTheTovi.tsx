@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -39,7 +39,12 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
   useEffect(() => {
     const controller = new TheToviController(homeDeps(navigation, store));
     controllerRef.current = controller;
-    const stopView = controller.subscribe(() => setView(controller.state));
+    // The home's own state (a batch, its loading, the pause) is drawn in the background: a vote's
+    // reply that asks for the next batch does not draw the screen in the same task.
+    const stopView = controller.subscribe(() => {
+      const next = controller.state;
+      startTransition(() => setView(next));
+    });
     const stopStore = store.subscribe(() => controller.update(paramsRef.current));
     const stopFocus = navigation.addListener('focus', () => controller.setVideoPaused(false));
     const stopBlur = navigation.addListener('blur', () => controller.setVideoPaused(true));
