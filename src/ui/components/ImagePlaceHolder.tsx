@@ -221,19 +221,19 @@ export function FeedImageBox({
   width,
   height: feedHeight,
 }: FeedImageBoxProps) {
-  // The height of a landscape picture at the box's width; null while it reads as portrait.
-  const [landscapeHeight, setLandscapeHeight] = useState<number | null>(null);
-  const [shownImage, setShownImage] = useState(image);
-  if (shownImage !== image) {
-    // A new address starts as portrait again, until its own load tells otherwise.
-    setShownImage(image);
-    setLandscapeHeight(null);
-  }
+  // The height of a landscape picture at the box's width, for the address it was read from; a new
+  // address reads as portrait until its own load tells otherwise.
+  const [landscape, setLandscape] = useState<{ image: string; height: number } | null>(null);
+  const landscapeHeight = image && landscape?.image === image ? landscape.height : null;
   const onSize = (natural: number, naturalHeight: number) => {
     // Only a landscape picture is laid out by its height; a portrait one covers the box, and
     // drawing the box again for a height it does not use is work a deck of cards pays per card.
-    if (!(natural > 0) || !(naturalHeight > 0) || natural <= naturalHeight) return;
-    setLandscapeHeight(scaledHeight(width, { width: natural, height: naturalHeight }));
+    if (!image || !(natural > 0) || !(naturalHeight > 0) || natural <= naturalHeight) return;
+    const height = scaledHeight(width, { width: natural, height: naturalHeight });
+    // The landscape picture loads again once laid out as such: that load changes nothing.
+    setLandscape((read) =>
+      read?.image === image && read.height === height ? read : { image, height },
+    );
   };
 
   const logoWidth = width * (Platform.OS === 'ios' && Platform.isPad ? 0.3 : 0.4);

@@ -3,27 +3,27 @@
  * the author (certification badge, follow button), the category, the title and the action sheet
  * button. Drawn again only when its inputs or the store values it reads change.
  */
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { User } from '@/api';
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
-import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { action, useAppSelector, type AppStore } from '@/store';
 import { FeedImageBox } from '@/ui/components/ImageFeed';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { RenderIconPostAction } from '@/ui/icons';
 import { colorFirst, myBorderRadius, myStyles } from '@/ui/theme';
 import { ucFirst } from '@/ui/utils';
 
-import { AuthorAvatar } from './cards/authorRow';
+import {
+  AuthorAvatar,
+  startFollow,
+  useAuthorRelation,
+  type AuthorRelation,
+} from './cards/authorRow';
 import { cardMedia } from './cardMedia';
 import { CardShading } from './CardShading';
-import { sameId, type PostItemFeed } from './records';
-
-dayjs.extend(utc);
+import type { PostItemFeed } from './records';
 
 /** The host's post action sheet, opened with the post of a card. */
 export interface PostActionSheet {
@@ -54,7 +54,7 @@ function CardFeedDeckView(props: CardFeedDeckProps) {
   const barBottomHeight = useAppSelector(
     (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
   );
-  const viewer = useCardViewer(props.item.userId);
+  const viewer = useAuthorRelation(props.item.userId);
   return (
     <DeckCard
       {...props}
@@ -65,30 +65,7 @@ function CardFeedDeckView(props: CardFeedDeckProps) {
   );
 }
 
-/** What a card shows of the viewer's relation to its author. */
-export interface CardViewer {
-  signedIn: boolean;
-  /** The viewer wrote the post. */
-  isOwn: boolean;
-  /** The viewer follows the post's author. */
-  isFollowed: boolean;
-}
-
-/** The viewer's relation to the author `userId`, read from the store. */
-export function useCardViewer(userId: string | null | undefined): CardViewer {
-  const signedIn = useAppSelector((state) =>
-    Boolean(state.userAppLocalStorage.userAppLocal.userToken),
-  );
-  const isOwn = useAppSelector((state) =>
-    sameId(state.userAppLocalStorage.userAppLocal.userId, userId),
-  );
-  const isFollowed = useAppSelector((state) =>
-    state.follow.following.some((entry) => sameId(entry.id, userId)),
-  );
-  return { signedIn, isOwn, isFollowed };
-}
-
-export interface DeckCardProps extends CardFeedDeckProps, CardViewer {
+export interface DeckCardProps extends CardFeedDeckProps, AuthorRelation {
   /** The card's size: the window's width, and the height between the header and the tab bar. */
   width: number;
   height: number;
@@ -159,7 +136,7 @@ export const DeckCard = memo(function DeckCard({
 /** The feed picture, drawn again only when its picture or its size changes. */
 const FeedPicture = memo(FeedImageBox);
 
-interface CardHeaderProps extends CardViewer {
+interface CardHeaderProps extends AuthorRelation {
   item: PostItemFeed;
   navigation: NavigationOrigin;
   modal: PostActionSheetRef;
@@ -174,8 +151,7 @@ const CardHeader = memo(function CardHeader({
   isOwn: isOwnPost,
   isFollowed,
 }: CardHeaderProps) {
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
 
   const toLogin = useCallback(() => {
     navigate('Login', undefined, navigation);
@@ -192,36 +168,11 @@ const CardHeader = memo(function CardHeader({
 
   const onFollow = useCallback(() => {
     if (!signedIn) return toLogin();
-    const state = store.getState();
-    const local = state.userAppLocalStorage.userAppLocal;
-    const entry = {
-      id: item.userId ?? '',
-      userName: item.userName,
-      follow: false,
-      domaine: item.domaine,
-      userImage: item.userImage,
-      dateCreation: dayjs.utc().format('YYYY-MM-DD HH:mm:ss'),
-    };
-    dispatch(action('TOGGLE_FOLLOW', entry));
-    const info = state.userApp.userAppInfo;
-    dispatch(action('UPDATE', { ...info, nbFollowing: (Number(info.nbFollowing) || 0) + 1 }));
-    new User()
-      .createDeleteFollow(local.userToken, 'POST', local.userId, item.userId)
-      .then((result) => {
-        if (result === 'ok') dispatch(action('UPDATE_PUSHRECEIVED', 1));
-        else if (result instanceof Error) console.log(`follow of member ${item.userId} failed`);
-      })
-      .catch(() => console.log(`follow of member ${item.userId} failed`));
-  }, [
-    signedIn,
-    toLogin,
-    store,
-    dispatch,
-    item.userId,
-    item.userName,
-    item.domaine,
-    item.userImage,
-  ]);
+    // The deck's follow also asks for the notifications the followed member may have sent.
+    void startFollow(store, item, { follow: false }).then((result) => {
+      if (result === 'ok') store.dispatch(action('UPDATE_PUSHRECEIVED', 1));
+    });
+  }, [signedIn, toLogin, store, item]);
 
   const onTitle = useCallback(() => {
     if (!signedIn) toLogin();

@@ -38,7 +38,8 @@ import { ButtonBack, ButtonLike, ButtonNope, ButtonShare } from './deckButtons';
 import { movingLayer } from './deckCompositing';
 import { afterFlyOutFrame, afterNextFrame } from './deckScheduling';
 import { blockNativeDrag } from './nativeDrag';
-import { DeckCard, type CardViewer, type PostActionSheetRef } from './CardFeedDeck';
+import { DeckCard, type PostActionSheetRef } from './CardFeedDeck';
+import type { AuthorRelation } from './cards/authorRow';
 import {
   DeckController,
   LIKE,
@@ -491,18 +492,12 @@ const FIRST_DRAWN = 1;
  */
 function useProgressiveEnd(data: readonly unknown[]): number {
   const [drawn, setDrawn] = useState({ data, end: FIRST_DRAWN });
-  let current = drawn;
-  if (drawn.data !== data) {
-    current = { data, end: FIRST_DRAWN };
-    setDrawn(current);
-  }
-  const { end } = current;
+  // A new batch starts again from its top card.
+  const end = drawn.data === data ? drawn.end : FIRST_DRAWN;
   useEffect(() => {
     if (end >= data.length) return undefined;
     return afterNextFrame(() => {
-      startTransition(() =>
-        setDrawn((shown) => (shown.data === data ? { data, end: shown.end + 1 } : shown)),
-      );
+      startTransition(() => setDrawn({ data, end: end + 1 }));
     });
   }, [data, end]);
   return end;
@@ -571,7 +566,7 @@ function completeFlyOut(
   scheduleOnRN(onEnd, kind, index, finished);
 }
 
-interface DeckLayerProps extends CardViewer {
+interface DeckLayerProps extends AuthorRelation {
   item: PostItemFeed;
   index: number;
   isTop: boolean;

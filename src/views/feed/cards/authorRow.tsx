@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 
 import { User } from '@/api';
 import { imageList } from '@/images';
-import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { action, useAppSelector, type AppStore } from '@/store';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { colorFifth, colorFirst, colorSecond } from '@/ui/theme';
 
@@ -28,47 +28,75 @@ export interface PostAuthor {
   domaine?: string | null;
 }
 
-/**
- * Whether the viewer is signed in, is the author, follows the author, and the follow itself:
- * the store changes at once (the follow, and one more followed member on the viewer's record),
- * then the request goes; a failed request is written to the log and nothing is undone.
- */
-export function useFollowAuthor(author: PostAuthor) {
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
+/** What a card shows of the viewer's relation to its author. */
+export interface AuthorRelation {
+  signedIn: boolean;
+  /** The viewer wrote the post. */
+  isOwn: boolean;
+  /** The viewer follows the post's author. */
+  isFollowed: boolean;
+}
+
+/** Whether the viewer is signed in, is the author `userId`, and follows them, from the store. */
+export function useAuthorRelation(userId: string | null | undefined): AuthorRelation {
   const signedIn = useAppSelector((state) =>
     Boolean(state.userAppLocalStorage.userAppLocal.userToken),
   );
   const isOwn = useAppSelector((state) =>
-    sameId(state.userAppLocalStorage.userAppLocal.userId, author.userId),
+    sameId(state.userAppLocalStorage.userAppLocal.userId, userId),
   );
   const isFollowed = useAppSelector((state) =>
-    state.follow.following.some((entry) => sameId(entry.id, author.userId)),
+    state.follow.following.some((entry) => sameId(entry.id, userId)),
   );
+  return { signedIn, isOwn, isFollowed };
+}
+
+/**
+ * The follow of `author`: the store changes at once (the follow, and one more followed member on
+ * the viewer's record), then the request goes. A failed request is written to the log and nothing
+ * is undone; the result says whether the server took it ("ok"). `extra` adds fields to the new
+ * entry of the followed members.
+ */
+export function startFollow(
+  store: AppStore,
+  author: PostAuthor,
+  extra: object = {},
+): Promise<'ok' | undefined> {
   const { userId, userName, domaine, userImage } = author;
+  const state = store.getState();
+  const local = state.userAppLocalStorage.userAppLocal;
+  const entry = {
+    id: userId ?? '',
+    userName,
+    domaine,
+    userImage,
+    dateCreation: dayjs.utc().format('YYYY-MM-DD HH:mm:ss'),
+    ...extra,
+  };
+  store.dispatch(action('TOGGLE_FOLLOW', entry));
+  const info = state.userApp.userAppInfo;
+  store.dispatch(action('UPDATE', { ...info, nbFollowing: (Number(info.nbFollowing) || 0) + 1 }));
+  const failed = () => {
+    console.log(`follow of member ${userId} failed`);
+    return undefined;
+  };
+  return new User()
+    .createDeleteFollow(local.userToken, 'POST', local.userId, userId)
+    .then((result) => {
+      if (result === 'ok') return 'ok' as const;
+      return result instanceof Error ? failed() : undefined;
+    }, failed);
+}
 
+/** The viewer's relation to the author of a post, and the follow of that author. */
+export function useFollowAuthor(author: PostAuthor) {
+  const store = useStore() as AppStore;
+  const relation = useAuthorRelation(author.userId);
+  const { userId, userName, domaine, userImage } = author;
   const follow = useCallback(() => {
-    const state = store.getState();
-    const local = state.userAppLocalStorage.userAppLocal;
-    const entry = {
-      id: userId ?? '',
-      userName,
-      domaine,
-      userImage,
-      dateCreation: dayjs.utc().format('YYYY-MM-DD HH:mm:ss'),
-    };
-    dispatch(action('TOGGLE_FOLLOW', entry));
-    const info = state.userApp.userAppInfo;
-    dispatch(action('UPDATE', { ...info, nbFollowing: (Number(info.nbFollowing) || 0) + 1 }));
-    new User()
-      .createDeleteFollow(local.userToken, 'POST', local.userId, userId)
-      .then((result) => {
-        if (result instanceof Error) console.log(`follow of member ${userId} failed`);
-      })
-      .catch(() => console.log(`follow of member ${userId} failed`));
-  }, [store, dispatch, userId, userName, domaine, userImage]);
-
-  return { signedIn, isOwn, isFollowed, follow };
+    void startFollow(store, { userId, userName, domaine, userImage });
+  }, [store, userId, userName, domaine, userImage]);
+  return { ...relation, follow };
 }
 
 export interface AuthorAvatarProps {
