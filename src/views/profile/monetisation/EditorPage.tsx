@@ -1,10 +1,47 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { User } from '@/api';
+import type { ApiReply, UserUpdate } from '@/api/types';
+import { useAppSelector } from '@/store';
 
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { translate } from '@/ui/i18n';
 import { RenderIconLeftHeader } from '@/ui/icons';
 import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
+import { useReplyGuard } from '@/views/profile/webSite/memberSession';
+
+/** What an editor's save brought: the server's reply (none when it could not be reached). */
+export interface EditorSaveOutcome {
+  reply: ApiReply | undefined;
+}
+
+/**
+ * An editor's save of fields of the member's record: one at a time, `busy` while it runs. It
+ * answers the outcome, or null when nothing is to be done: a save already runs, or the reply no
+ * longer belongs to this screen and sign-in (the screen was left, another member signed in).
+ */
+export function useEditorSave() {
+  const userAppLocal = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  const begin = useReplyGuard();
+  const save = async (fields: Omit<UserUpdate, 'id'>): Promise<EditorSaveOutcome | null> => {
+    if (saving.current) return null;
+    saving.current = true;
+    setBusy(true);
+    const wanted = begin();
+    const reply = await new User().update(
+      { id: userAppLocal.userId, ...fields },
+      userAppLocal.userToken,
+    );
+    saving.current = false;
+    if (!wanted()) return null;
+    setBusy(false);
+    return { reply };
+  };
+  return { busy, save };
+}
 
 export interface EditorHeaderProps {
   title: string;

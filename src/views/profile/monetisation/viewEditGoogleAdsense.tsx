@@ -2,11 +2,10 @@
  * The AdSense publisher reference: checked as typed ("pub-" and digits), saved on the server and
  * then in the member's record; the AdSense sign-up page is one press away.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { asText } from '@/api/fields';
-import { User } from '@/api';
 import { ADSENSE_SIGNUP_URL } from '@/config';
 import { imageList } from '@/images';
 import type { ScreenProps } from '@/navigation/types';
@@ -16,25 +15,21 @@ import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
 import { myStyles } from '@/ui/theme';
-import { useReplyGuard } from '@/views/profile/webSite/memberSession';
 
 import { leaveEditor } from '../profileParts';
 
-import { EditorPage } from './EditorPage';
+import { EditorPage, useEditorSave } from './EditorPage';
 import { canSavePubReference, pubReferenceError, pubReferenceRefusal } from './monetisationRules';
 
 function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>) {
   const dispatch = useAppDispatch();
-  const userAppLocal = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
   const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
   const [pubReferenceBefore] = useState(() => asText(userAppInfo.pubReference));
   const [pubReference, setPubReference] = useState(pubReferenceBefore);
   const [error, setError] = useState('');
   const [message, setMessage] = useState('');
-  const [modalVisible, setModalVisible] = useState(false);
   const [isModify, setIsModify] = useState(false);
-  const saving = useRef(false);
-  const begin = useReplyGuard();
+  const { busy, save } = useEditorSave();
 
   const closePage = () => navigation.goBack();
   const signUp = () => void openInBrowser(ADSENSE_SIGNUP_URL);
@@ -50,18 +45,10 @@ function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>)
   };
 
   const updateUser = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setModalVisible(true);
     const reference = pubReference;
-    const wanted = begin();
-    const reply = await new User().update(
-      { id: userAppLocal.userId, pubReference: reference },
-      userAppLocal.userToken,
-    );
-    saving.current = false;
-    if (!wanted()) return;
-    setModalVisible(false);
+    const outcome = await save({ pubReference: reference });
+    if (!outcome) return;
+    const { reply } = outcome;
     if (reply?.ok === true) {
       dispatch(action('UPDATE', { ...userAppInfo, pubReference: reference }));
       closePage();
@@ -82,7 +69,7 @@ function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>)
       }}
       message={message}
       onClearMessage={() => setMessage('')}
-      busy={modalVisible}
+      busy={busy}
     >
       <MyListItem
         containerStyle={2}

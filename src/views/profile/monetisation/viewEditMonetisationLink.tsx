@@ -3,10 +3,9 @@
  * on the server as a one-entry list and then in the member's stored links. The rules live in
  * `monetisationRules`.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { User } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector } from '@/store';
 import { MyInput } from '@/ui/components/MyInput';
@@ -15,11 +14,10 @@ import { translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 import { addHttps } from '@/ui/utils';
-import { useReplyGuard } from '@/views/profile/webSite/memberSession';
 
 import { leaveEditor } from '../profileParts';
 
-import { EditorPage } from './EditorPage';
+import { EditorPage, useEditorSave } from './EditorPage';
 import {
   canSaveLink,
   linkEntry,
@@ -35,17 +33,14 @@ import { KindBadge } from './viewMonetisation';
 
 function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMonetisationLink'>) {
   const dispatch = useAppDispatch();
-  const userAppLocal = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
   const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
   const [kind] = useState(() => linkKindOf(route.params?.data));
   const [linkValueBefore] = useState(() => (kind ? storedLinkValue(userAppInfo, kind.name) : ''));
   const [linkValue, setLinkValue] = useState(linkValueBefore);
   const [error, setError] = useState('');
   const [message, setMessage] = useState('');
-  const [modalVisible, setModalVisible] = useState(false);
   const [isModify, setIsModify] = useState(false);
-  const saving = useRef(false);
-  const begin = useReplyGuard();
+  const { busy, save } = useEditorSave();
 
   const closePage = () => navigation.goBack();
 
@@ -62,18 +57,11 @@ function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMoneti
   };
 
   const updateUser = async () => {
-    if (!kind || saving.current) return;
-    saving.current = true;
-    setModalVisible(true);
+    if (!kind) return;
     const entry = linkEntry(kind.name, linkValue);
-    const wanted = begin();
-    const reply = await new User().update(
-      { id: userAppLocal.userId, link: linkField(entry) },
-      userAppLocal.userToken,
-    );
-    saving.current = false;
-    if (!wanted()) return;
-    setModalVisible(false);
+    const outcome = await save({ link: linkField(entry) });
+    if (!outcome) return;
+    const { reply } = outcome;
     if (reply?.ok === true) {
       dispatch(action('UPDATE', withLinks(userAppInfo, entry)));
       closePage();
@@ -97,7 +85,7 @@ function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMoneti
       }}
       message={message}
       onClearMessage={() => setMessage('')}
-      busy={modalVisible}
+      busy={busy}
     >
       <MyListItem
         containerStyle={2}
