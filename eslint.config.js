@@ -28,6 +28,18 @@ module.exports = defineConfig([
         },
       ],
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
+      // The package's main module loads every icon set with its glyph map; each set has its own.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set from its own module: '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

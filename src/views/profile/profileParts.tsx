@@ -1,7 +1,7 @@
 // Pieces the profile and account screens share: the member's avatar, the photo sheet, the frame
 // of the editing screens (header bar, error band, keyboard-aware scroll, loader) and their cancel
 // question.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,

@@ -2,7 +2,7 @@
  * The profile editor: photo, full name, biography and the account names on nine networks, saved
  * together in one member update.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -2,7 +2,7 @@
  * The author's avatar of a post (certification badge, border, follow button) and the follow it
  * starts, shared by the list card and the post detail.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useCallback } from 'react';

@@ -2,7 +2,7 @@
  * Pieces the post-creation screens share: their header, the form steps' frame, the media row, the
  * media steps' prompt and bar, and the draft's access.
  */
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ComponentProps, type JSXElementConstructor, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -3,7 +3,7 @@
  * store's list (the deck adds to it), a search shows its own results. Withdrawing a like is shown
  * done once the server answered ok; a refusal or a failure puts the row back with an error.
  */
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -3,7 +3,7 @@
  * the delete action. A deletion returns to the list (which reloads) once the server answered ok;
  * a refusal or a failure keeps the screen with an error.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -3,7 +3,7 @@
  * member's posts in the two-column grid. The signed-in member can follow the member, report or
  * block the member, and act on a post of the grid.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';

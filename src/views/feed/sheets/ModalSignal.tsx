@@ -3,7 +3,7 @@
  * holding its own; the confirmation shows once the server has taken the report, and a refused or
  * failed report keeps the sheet open on the chosen reason with an error line.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * and the sheet that installs a site, sets its language and content switches, or disconnects it.
  * The rules live in `sitesRules` and `sitesPager`.
  */
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
