@@ -1,10 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Suspense } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MyNavigation } from '@/navigation/MyNavigation';
-import { RootBoundary } from '@/navigation/ScreenBoundary';
+import { RootBoundary, ScreenPlaceholder } from '@/navigation/ScreenBoundary';
 import { appStore } from '@/store';
 import { MyFlashMessage } from '@/ui/components/flashMessage';
 
@@ -27,7 +28,13 @@ export default function MyApp() {
           <KeyboardHost>
             <RootBoundary>
               <BottomSheetModalProvider>
-                {KitPage ? <KitPage /> : <MyNavigation />}
+                {KitPage ? (
+                  <Suspense fallback={<ScreenPlaceholder />}>
+                    <KitPage />
+                  </Suspense>
+                ) : (
+                  <MyNavigation />
+                )}
               </BottomSheetModalProvider>
             </RootBoundary>
             <MyFlashMessage />

@@ -8,7 +8,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Easing, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import * as appScreens from './appScreens';
 import { HeaderBell, HomeHeaderLogo } from './headerParts';
 import { barHeights, getAppLayout } from './layout';
 import { navigationRef } from './navigate';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, ScreenPlaceholder } from './ScreenBoundary';
 import {
   isNavigatorRoute,
   navigators,
@@ -149,7 +149,7 @@ function screenLayout({
 }): ReactElement {
   return (
     <ScreenBoundary route={route} navigation={navigation}>
-      {children}
+      <Suspense fallback={<ScreenPlaceholder />}>{children}</Suspense>
     </ScreenBoundary>
   );
 }

@@ -1,11 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MyButton } from '@/ui/components/MyButton';
 import { MyErrorBoundary } from '@/ui/components/MyErrorBoundary';
 import { translate } from '@/ui/i18n';
-import { colorBackFirst, myStyles } from '@/ui/theme';
+import { colorBackFirst, colorFirst, myStyles } from '@/ui/theme';
+
+import { forgetFailedLoads } from './lazyScreen';
 
 /** What the error view can do to leave a part that failed: go back a screen, or draw it again. */
 interface Way {
@@ -54,6 +56,14 @@ export function RenderErrorView({ way, retry }: { way?: Way; retry: () => void }
   );
 }
 
+/** A fresh try of a part: a screen whose code could not be loaded is loaded again. */
+function retrying(reset: () => void) {
+  return () => {
+    forgetFailedLoads();
+    reset();
+  };
+}
+
 /** One screen of the route table inside its own boundary: a failing screen never takes its navigator down. */
 export function ScreenBoundary({
   route,
@@ -68,10 +78,19 @@ export function ScreenBoundary({
     <MyErrorBoundary
       resetKeys={[route.params]}
       onError={logRenderError(route.name)}
-      fallback={(reset) => <RenderErrorView way={navigation} retry={reset} />}
+      fallback={(reset) => <RenderErrorView way={navigation} retry={retrying(reset)} />}
     >
       {children}
     </MyErrorBoundary>
+  );
+}
+
+/** What a screen shows while its code is still on its way: the page's background and a spinner. */
+export function ScreenPlaceholder() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator color={colorFirst} />
+    </View>
   );
 }
 
@@ -80,7 +99,7 @@ export function RootBoundary({ children }: { children: ReactNode }) {
   return (
     <MyErrorBoundary
       onError={logRenderError('the app')}
-      fallback={(reset) => <RenderErrorView retry={reset} />}
+      fallback={(reset) => <RenderErrorView retry={retrying(reset)} />}
     >
       {children}
     </MyErrorBoundary>

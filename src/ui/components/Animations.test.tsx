@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimSuccess, LoaderList, LoaderSearch, Signup } from '@/assets/animations';
 
@@ -150,11 +151,51 @@ describe('the web player', () => {
     expect(served.equals(installed)).toBe(true);
   });
 
+  describe('comes in a chunk of its own', () => {
+    const props = { source: AnimSuccess, style: { width: 40, height: 30 }, testID: 'player' };
+    const { lazyPlayer } = require('./lottiePlayer.web');
+
+    it('leaves the room empty until the chunk has come, then plays', async () => {
+      let arrive!: () => void;
+      const Player = lazyPlayer(
+        () =>
+          new Promise((resolve) => {
+            arrive = () => resolve(require('lottie-react-native'));
+          }),
+      );
+      render(
+        <View>
+          <Suspense fallback={<View testID="room" />}>
+            <Player {...props} />
+          </Suspense>
+        </View>,
+      );
+      expect(screen.getByTestId('room')).toBeTruthy();
+      await act(async () => arrive());
+      const player = await screen.findByTestId('player');
+      expect(player.props.source).toBe(AnimSuccess);
+    });
+
+    it('leaves the room empty, of the same size, when the chunk cannot be loaded', async () => {
+      const Player = lazyPlayer(() => Promise.reject(new Error('offline')));
+      render(
+        <View>
+          <Suspense fallback={null}>
+            <Player {...props} />
+          </Suspense>
+        </View>,
+      );
+      const room = await screen.findByTestId('player');
+      expect(room.props.source).toBeUndefined();
+      expect(StyleSheet.flatten(room.props.style)).toEqual({ width: 40, height: 30 });
+    });
+  });
+
   it('points the renderer at that copy before any animation is drawn', () => {
     jest.isolateModules(() => {
       const setWasmUrl = jest.fn();
       jest.doMock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl }));
-      const web = require('./lottiePlayer.web');
+      const web = require('./lottieRenderer');
       expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
       expect(web.LOTTIE_WASM_URL).toBe('/dotlottie-player.wasm');
     });

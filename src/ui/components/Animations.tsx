@@ -1,5 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
-import type { CSSProperties } from 'react';
+import { Suspense, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimSuccess, LoaderList, LoaderSearch, Signup } from '@/assets/animations';
@@ -58,17 +58,20 @@ export function Animations({
   if (autoSize && isComposition(resolved)) {
     playerStyle = { width: resolved.w, aspectRatio: resolved.w / resolved.h };
   }
+  // The web's player comes in its own chunk: until then the animation's room stays empty.
   const player = (
-    <LottiePlayer
-      testID="animation-player"
-      source={resolved}
-      loop={loop}
-      autoPlay={autoPlay}
-      resizeMode="contain"
-      style={playerStyle}
-      // The web player is styled through CSS, not through the native style.
-      webStyle={StyleSheet.flatten(playerStyle) as CSSProperties}
-    />
+    <Suspense fallback={<View style={playerStyle} />}>
+      <LottiePlayer
+        testID="animation-player"
+        source={resolved}
+        loop={loop}
+        autoPlay={autoPlay}
+        resizeMode="contain"
+        style={playerStyle}
+        // The web player is styled through CSS, not through the native style.
+        webStyle={StyleSheet.flatten(playerStyle) as CSSProperties}
+      />
+    </Suspense>
   );
   if (size) {
     return (

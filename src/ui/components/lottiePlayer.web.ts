@@ -1,10 +1,22 @@
-// On web the Lottie player runs a WebAssembly renderer, which by default it downloads from a
-// public CDN. The app serves its own copy (public/, copied into the web build) instead, so the
-// preview works offline and no third party sees the page load.
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+// A .ts module (not .tsx), so that on the web it is found before lottiePlayer.ts.
+import type LottieView from 'lottie-react-native';
+import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
+type PlayerProps = ComponentProps<typeof LottieView>;
 
-setWasmUrl(LOTTIE_WASM_URL);
+/** Where the player could not be loaded: the animation's room, empty. An animation only adorns. */
+function NoPlayer({ style, testID }: PlayerProps) {
+  return createElement(View, { style, testID });
+}
 
-export { default as LottiePlayer } from 'lottie-react-native';
+/**
+ * The player, loaded the first time it is drawn. Until it has come it suspends (the caller shows
+ * the animation's room empty); a failed load leaves that room empty.
+ */
+export function lazyPlayer(load: () => Promise<{ default: ComponentType<PlayerProps> }>) {
+  return lazy(() => load().catch(() => ({ default: NoPlayer })));
+}
+
+/** On the web the Lottie player and its renderer are a chunk of their own: most pages draw none. */
+export const LottiePlayer = lazyPlayer(() => import('./lottieRenderer'));

@@ -16,6 +16,15 @@ jest.mock('@/views/profile/viewProfile', () => {
   return { viewProfile: standIn('viewProfile') };
 });
 
+// The wins screen, given as the web gives it when the test asks: its code comes after the tab.
+let mockLoadedLater = false;
+jest.mock('@/navigation/appScreens', () => {
+  const actual = jest.requireActual('@/navigation/appScreens');
+  const { lazyScreen } = jest.requireActual('@/navigation/lazyScreen');
+  const later = lazyScreen(() => Promise.resolve(actual.viewMyMessage()));
+  return { ...actual, viewMyMessage: () => (mockLoadedLater ? later() : actual.viewMyMessage()) };
+});
+
 withFakeApi();
 quietNavigationNotices();
 
@@ -56,12 +65,21 @@ describe('the wins list', () => {
     expect(store.getState().follow.following.length).toBeGreaterThan(0);
   });
 
-  it('clears the new-win mark whenever the tab is shown', async () => {
-    const store = signedInStore('emma', {
-      message: { message: [], nbmessagetot: 0, new: true },
-    } as never);
-    await openWins(store);
-    await waitFor(() => expect(store.getState().message.new).toBe(false));
+  it.each([
+    ['with the app', false],
+    ['after the tab was opened', true],
+  ])('clears the new-win mark when the tab is shown, its code come %s', async (_when, later) => {
+    mockLoadedLater = later;
+    try {
+      const store = signedInStore('emma', {
+        message: { message: [], nbmessagetot: 0, new: true },
+      } as never);
+      await openWins(store);
+      expect(await screen.findByTestId('wins-list', {}, { timeout: 3000 })).toBeTruthy();
+      await waitFor(() => expect(store.getState().message.new).toBe(false));
+    } finally {
+      mockLoadedLater = false;
+    }
   });
 
   it.each([

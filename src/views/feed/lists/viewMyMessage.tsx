@@ -3,7 +3,8 @@
  * search the rows are the store's list (the deck adds new wins to it); a search shows its own
  * results, 30 more at each end reached.
  */
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -43,10 +44,9 @@ function ViewMyMessage({ navigation }: ScreenProps<'myLike'>) {
   const following = useAppSelector((state) => state.follow.following);
   const sheet = useRef<WinSheet>(null);
 
-  useEffect(
-    () => navigation.addListener('focus', () => dispatch(action('DELETE_MYMESSAGENEW'))),
-    [navigation, dispatch],
-  );
+  // Each time the tab is shown, the screen's first showing included (on the web the screen's code
+  // can come after the tab was opened).
+  useFocusEffect(useCallback(() => void dispatch(action('DELETE_MYMESSAGENEW')), [dispatch]));
 
   const { list, searching, count, footer, ...shown } = useStoreList('message', mapMessage);
   // The store keeps the wins in the list's own form.
