@@ -322,7 +322,9 @@ async function main() {
 
   line('runs', RUNS);
   summarise(runs);
-  line('web bundle (gzip)', (webBundleGzip() / 1024).toFixed(1), 'KiB');
+  const web = webScriptsGzip();
+  line('web scripts loaded at start-up (gzip)', (web.startUp / 1024).toFixed(1), 'KiB');
+  line('web scripts, every chunk (gzip)', (web.all / 1024).toFixed(1), 'KiB');
   if (process.env.BENCH_SKIP_ANDROID === '1') line('android Hermes bundle', 'skipped');
   else line('android Hermes bundle', (exportAndroid({ quiet: true }) / 1024).toFixed(1), 'KiB');
 }
@@ -336,15 +338,22 @@ function filesUnder(dir, test) {
   });
 }
 
-/** The gzip size of every script of the web build, as a browser downloads it compressed. */
-function webBundleGzip() {
-  const scripts = filesUnder(path.join(root, 'dist', '_expo', 'static', 'js'), (name) =>
-    name.endsWith('.js'),
-  );
-  return scripts.reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
-  );
+/**
+ * The gzip sizes of the web build's scripts, as a browser downloads them compressed: those the
+ * page loads at start-up (its script tags), and every chunk, the screens loaded on demand included.
+ */
+function webScriptsGzip() {
+  const dist = path.join(root, 'dist');
+  const gzip = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  const sum = (files) => files.reduce((total, file) => total + gzip(file), 0);
+  const all = filesUnder(path.join(dist, '_expo', 'static', 'js'), (name) => name.endsWith('.js'));
+  const html = fs.existsSync(path.join(dist, 'index.html'))
+    ? fs.readFileSync(path.join(dist, 'index.html'), 'utf8')
+    : '';
+  const startUp = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)]
+    .map((match) => path.join(dist, match[1]))
+    .filter((file) => fs.existsSync(file));
+  return { startUp: sum(startUp), all: sum(all) };
 }
 
 main().catch((error) => {
