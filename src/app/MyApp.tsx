@@ -1,11 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Suspense } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MyNavigation } from '@/navigation/MyNavigation';
 import { RootBoundary, ScreenPlaceholder } from '@/navigation/ScreenBoundary';
+import { startWindowMetrics } from '@/platform/windowMetrics';
 import { appStore } from '@/store';
 import { MyFlashMessage } from '@/ui/components/flashMessage';
 
@@ -13,6 +14,7 @@ import { KeyboardHost } from './keyboard';
 import { kitPage } from './kitPage';
 
 const KitPage = kitPage();
+const initialMetrics = startWindowMetrics();
 
 /**
  * The root of everything drawn: the one store for the whole tree, the navigation tree, and the
@@ -24,7 +26,7 @@ export default function MyApp() {
   return (
     <Provider store={appStore}>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <KeyboardHost>
             <RootBoundary>
               <BottomSheetModalProvider>
