@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { makeStore } from '@/store';
 import { renderNavigation } from '@/test/render';
+import { signedInStore } from '@/test/signedIn';
 
 import { lazyScreen } from './lazyScreen';
 import { navigate } from './navigate';
@@ -28,17 +28,6 @@ function Member({ route }: { route: { params: { userName: string } } }) {
   return <Text>member {route.params.userName}</Text>;
 }
 
-const signedIn = () =>
-  makeStore({
-    userAppLocalStorage: {
-      userAppLocal: {
-        userId: '7',
-        userName: 'alice',
-        userToken: { jwttoken: 'j', refreshtoken: 'r', xsrftoken: 'x' },
-      },
-    },
-  } as never);
-
 beforeEach(() => {
   mockLoads.length = 0;
   mockMemberPage = lazyScreen(
@@ -51,7 +40,7 @@ beforeEach(() => {
 
 describe('a screen loaded on demand', () => {
   it('shows the placeholder until its module has come, then the screen with its route', async () => {
-    renderNavigation(signedIn());
+    renderNavigation(signedInStore('alice'));
     expect(mockLoads).toHaveLength(0);
     await act(async () => navigate('userDetail', { id: '2', userName: 'bruno' }));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
@@ -72,7 +61,7 @@ describe('a screen loaded on demand', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      renderNavigation(signedIn());
+      renderNavigation(signedInStore('alice'));
       await act(async () => navigate('userDetail', { id: '2', userName: 'bruno' }));
       await act(async () => mockLoads[0].reject(new Error('chunk missing')));
       expect(await screen.findByTestId('render-error')).toBeTruthy();

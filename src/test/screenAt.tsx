@@ -35,7 +35,8 @@ export async function renderScreenAt(
   params?: object,
 ): Promise<AppStore> {
   renderNavigation(store);
-  act(() => {
+  // Awaited, as a screen loaded on demand suspends until its code has come.
+  await act(async () => {
     navigate(route, params as never);
   });
   // The stack's move to the screen runs on timers: let it end inside act.
