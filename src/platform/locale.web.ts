@@ -4,20 +4,16 @@
  * learn separators the app never uses, which costs the start-up of every page.
  */
 
-function browserTags(): string[] {
+/** The browser's language tags ("fr-FR", "en", ...) in the member's order of preference. */
+export function getDeviceLanguageTags(): string[] {
   if (typeof navigator === 'undefined') return [];
   const list = navigator.languages?.length ? navigator.languages : [navigator.language];
   return list.filter((tag): tag is string => typeof tag === 'string' && tag !== '');
 }
 
-/** The browser's language tags ("fr-FR", "en", ...) in the member's order of preference. */
-export function getDeviceLanguageTags(): string[] {
-  return browserTags();
-}
-
 /** The country of the first language tag that names one, as an upper-case ISO code ("FR"), or null. */
 export function getDeviceCountry(): string | null {
-  for (const tag of browserTags()) {
+  for (const tag of getDeviceLanguageTags()) {
     let region: string | undefined;
     try {
       region = new Intl.Locale(tag).region;

@@ -39,7 +39,12 @@ import { movingLayer } from './deckCompositing';
 import { afterFlyOutFrame, afterNextFrame } from './deckScheduling';
 import { blockNativeDrag } from './nativeDrag';
 import { DeckCard, type PostActionSheetRef } from './CardFeedDeck';
-import type { AuthorRelation } from './cards/authorRow';
+import {
+  authorRelation,
+  selectCardViewer,
+  type AuthorRelation,
+  type CardViewer,
+} from './cards/authorRow';
 import {
   DeckController,
   LIKE,
@@ -64,7 +69,7 @@ import {
   rotationFor,
   undoScaleFor,
 } from './deckGeometry';
-import { sameId, type PostItemFeed } from './records';
+import type { PostItemFeed } from './records';
 
 export interface MySwipeDeckProps {
   /** The feed batch, in the server's order. */
@@ -101,19 +106,14 @@ function selectSession(state: RootState) {
 }
 
 /** What the deck reads of the store: the viewer and the bars' heights. */
-interface DeckViewer {
-  signedIn: boolean;
-  userId: string | null | undefined;
-  following: readonly { id: unknown }[];
+interface DeckViewer extends CardViewer {
   headerHeight: number;
   barBottomHeight: number;
 }
 
 function selectDeckViewer(state: RootState): DeckViewer {
   return {
-    signedIn: Boolean(state.userAppLocalStorage.userAppLocal.userToken),
-    userId: state.userAppLocalStorage.userAppLocal.userId,
-    following: state.follow.following,
+    ...selectCardViewer(state),
     headerHeight: Number(state.paramApp.paramApp.headerHeight) || 0,
     barBottomHeight: Number(state.paramApp.paramApp.barBottomHeight) || 0,
   };
@@ -363,7 +363,6 @@ const DeckStack = memo(function DeckStack({
 }) {
   const { topIndex, topSync, fresh } = useDeckPosition(controller, data);
   const drawnEnd = useProgressiveEnd(data);
-  const { signedIn, userId, following } = viewer;
   const { top } = motion;
 
   // The UI thread advances its own top after a swipe; anything else the controller decides
@@ -381,7 +380,6 @@ const DeckStack = memo(function DeckStack({
     for (let index = end - 1; index >= topIndex; index -= 1) {
       if (!fresh && controller.isLeftOut(index)) continue;
       const item = data[index];
-      const isOwn = sameId(userId, item.userId);
       layers.push(
         <DeckLayer
           key={`${item.id}:${index}`}
@@ -396,9 +394,7 @@ const DeckStack = memo(function DeckStack({
           navigation={navigation}
           modal={modal}
           onLeftOut={controller.leaveOut}
-          signedIn={signedIn}
-          isOwn={isOwn}
-          isFollowed={!isOwn && following.some((entry) => sameId(entry.id, item.userId))}
+          {...authorRelation(viewer, item.userId)}
         />,
       );
     }

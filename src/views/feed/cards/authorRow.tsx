@@ -1,17 +1,18 @@
 /**
- * The author's avatar of a post (certification badge, border, follow button) and the follow it
- * starts, shared by the list card and the post detail.
+ * The author's avatar of a post (certification badge, border, follow button), the viewer's
+ * relation to the author and the follow it starts, shared by the deck, the list card and the post
+ * detail.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { User } from '@/api';
 import { imageList } from '@/images';
-import { action, useAppSelector, type AppStore } from '@/store';
+import { action, useAppSelector, type AppStore, type RootState } from '@/store';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { colorFifth, colorFirst, colorSecond } from '@/ui/theme';
 
@@ -37,18 +38,38 @@ export interface AuthorRelation {
   isFollowed: boolean;
 }
 
-/** Whether the viewer is signed in, is the author `userId`, and follows them, from the store. */
+/** Who views the cards: whether they are signed in, their id, and the members they follow. */
+export interface CardViewer {
+  signedIn: boolean;
+  userId: string | null | undefined;
+  following: readonly { id: unknown }[];
+}
+
+/** The viewer of the cards, from the store. */
+export function selectCardViewer(state: RootState): CardViewer {
+  const local = state.userAppLocalStorage.userAppLocal;
+  return {
+    signedIn: Boolean(local.userToken),
+    userId: local.userId,
+    following: state.follow.following,
+  };
+}
+
+/** The viewer's relation to the author `userId`. */
+export function authorRelation(viewer: CardViewer, userId: string | null | undefined) {
+  return {
+    signedIn: viewer.signedIn,
+    isOwn: sameId(viewer.userId, userId),
+    isFollowed: viewer.following.some((entry) => sameId(entry.id, userId)),
+  } satisfies AuthorRelation;
+}
+
+/**
+ * The viewer's relation to the author `userId`, from the store: drawn again only when one of its
+ * three answers changes.
+ */
 export function useAuthorRelation(userId: string | null | undefined): AuthorRelation {
-  const signedIn = useAppSelector((state) =>
-    Boolean(state.userAppLocalStorage.userAppLocal.userToken),
-  );
-  const isOwn = useAppSelector((state) =>
-    sameId(state.userAppLocalStorage.userAppLocal.userId, userId),
-  );
-  const isFollowed = useAppSelector((state) =>
-    state.follow.following.some((entry) => sameId(entry.id, userId)),
-  );
-  return { signedIn, isOwn, isFollowed };
+  return useAppSelector((state) => authorRelation(selectCardViewer(state), userId), shallowEqual);
 }
 
 /**
