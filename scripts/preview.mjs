@@ -2,12 +2,14 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const env = { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api' };
+// PREVIEW_DIST lets two previews of one checkout build and serve side by side.
+const distDir = process.env.PREVIEW_DIST ?? 'dist';
 
 if (process.env.PREVIEW_SKIP_BUILD !== '1') {
   // --clear: Metro's cache would otherwise keep a bundle built with other EXPO_PUBLIC_ values.
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
     {
       stdio: 'inherit',
       env,
@@ -16,6 +18,9 @@ if (process.env.PREVIEW_SKIP_BUILD !== '1') {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'scripts/serve.ts'], { stdio: 'inherit', env });
+const server = spawn('npx', ['tsx', 'scripts/serve.ts'], {
+  stdio: 'inherit',
+  env: { ...env, PREVIEW_DIST: distDir },
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
