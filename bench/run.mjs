@@ -5,12 +5,15 @@
 //   BENCH_SKIP_ANDROID=1                            leave out the Android export (slow)
 //   BENCH_RUNS=3                                    how many times the phases run
 //   BENCH_DETAIL=1                                  list each swipe's long frames (on stderr)
+//   PREVIEW_DIST=dist-mine                          the export's folder (to read the script sizes)
 //
 // Each figure is printed as the median of the runs, [lowest..highest], then every run's value,
 // so one bench on a busy machine can be read. The swipes' long frames are split between the
 // swipes that changed the batch and the others.
 //
-// Without BENCH_URL it builds and starts the preview itself (npm start) on BENCH_PORT (8095).
+// Without BENCH_URL it builds and starts the preview itself (npm start) on BENCH_PORT (else PORT,
+// else 8095), with source maps, and prints after the figures where the start-up script's weight
+// is (bench/weight.mjs). With BENCH_URL it does so when the export in PREVIEW_DIST has maps.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,8 +26,10 @@ import { dragPath, frameFigures, percentile, median } from './figures.mjs';
 import { exportAndroid } from '../scripts/build-android.mjs';
 
 import { pageProbe } from './probe.mjs';
+import { printBreakdown, startUpBreakdown, startUpScripts } from './weight.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.resolve(root, process.env.PREVIEW_DIST ?? 'dist');
 const THROTTLE = 4;
 const SWIPES = 30;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -64,10 +69,10 @@ async function waitForServer(url, timeoutMs) {
 async function startPreview() {
   if (process.env.BENCH_URL)
     return { url: process.env.BENCH_URL.replace(/\/$/, ''), stop: () => {} };
-  const port = process.env.BENCH_PORT ?? '8095';
+  const port = process.env.BENCH_PORT ?? process.env.PORT ?? '8095';
   const server = spawn('node', ['scripts/preview.mjs'], {
     cwd: root,
-    env: { ...process.env, PORT: port },
+    env: { ...process.env, PORT: port, PREVIEW_SOURCE_MAPS: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -126,15 +131,24 @@ async function cardCentre(page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function measureFirstCard(browser, url, storageState) {
+/**
+ * A fresh page of a signed-in member: when its first card is drawn, when DOMContentLoaded ended,
+ * and how many elements the home screen holds once the page has settled.
+ */
+async function measureStart(browser, url, storageState) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
   await page.addInitScript(pageProbe);
   await page.goto(`${url}/`);
   await page.locator('[data-testid="deck-card"]').waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__bench.firstCardAt);
+  const firstCard = await page.evaluate(() => window.__bench.firstCardAt);
+  const domContentLoaded = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0,
+  );
+  await page.waitForTimeout(1500);
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   await context.close();
-  return ms;
+  return { firstCard, domContentLoaded, elements };
 }
 
 /** One drag of the top card that stays under the vote threshold, then springs back. */
@@ -294,11 +308,11 @@ async function main() {
     const storageState = await context.storageState();
 
     for (let run = 0; run < RUNS; run += 1) {
+      const start = await measureStart(browser, url, storageState);
       const figures = {
-        'first card drawn after navigation': [
-          Math.round(await measureFirstCard(browser, url, storageState)),
-          'ms',
-        ],
+        'first card drawn after navigation': [Math.round(start.firstCard), 'ms'],
+        DOMContentLoaded: [Math.round(start.domContentLoaded), 'ms'],
+        'DOM elements on the home screen': [start.elements, ''],
       };
       await page.goto(`${url}/`);
       await page
@@ -327,6 +341,9 @@ async function main() {
   line('web scripts, every chunk (gzip)', (web.all / 1024).toFixed(1), 'KiB');
   if (process.env.BENCH_SKIP_ANDROID === '1') line('android Hermes bundle', 'skipped');
   else line('android Hermes bundle', (exportAndroid({ quiet: true }) / 1024).toFixed(1), 'KiB');
+  const breakdown = startUpBreakdown(distDir);
+  if (breakdown) printBreakdown(breakdown);
+  else line('start-up script breakdown', `no source maps in ${path.relative(root, distDir)}`);
 }
 
 function filesUnder(dir, test) {
@@ -343,16 +360,11 @@ function filesUnder(dir, test) {
  * page loads at start-up (its script tags), and every chunk, the screens loaded on demand included.
  */
 function webScriptsGzip() {
-  const dist = path.join(root, 'dist');
+  const dist = distDir;
   const gzip = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
   const sum = (files) => files.reduce((total, file) => total + gzip(file), 0);
   const all = filesUnder(path.join(dist, '_expo', 'static', 'js'), (name) => name.endsWith('.js'));
-  const html = fs.existsSync(path.join(dist, 'index.html'))
-    ? fs.readFileSync(path.join(dist, 'index.html'), 'utf8')
-    : '';
-  const startUp = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)]
-    .map((match) => path.join(dist, match[1]))
-    .filter((file) => fs.existsSync(file));
+  const startUp = fs.existsSync(path.join(dist, 'index.html')) ? startUpScripts(dist) : [];
   return { startUp: sum(startUp), all: sum(all) };
 }
 

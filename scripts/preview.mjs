@@ -7,9 +7,11 @@ const distDir = process.env.PREVIEW_DIST ?? 'dist';
 
 if (process.env.PREVIEW_SKIP_BUILD !== '1') {
   // --clear: Metro's cache would otherwise keep a bundle built with other EXPO_PUBLIC_ values.
+  // PREVIEW_SOURCE_MAPS=1 writes the scripts' source maps beside them, for the bench's breakdown.
+  const maps = process.env.PREVIEW_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear', ...maps],
     {
       stdio: 'inherit',
       env,
