@@ -280,23 +280,46 @@ describe('headers and tabs', () => {
   });
 
   it.each([
-    ['profile', 'myPosts', ['App', 'Tabs', 'profile', 'myPosts', 'myPosts']],
-    ['myMessage', 'notif', ['App', 'Tabs', 'myMessage', 'notif', 'notif']],
-  ] as const)('keeps the %s stack when its tab is pressed again', async (tab, pushed, chain) => {
-    go(tab);
-    go(pushed, undefined, originAt(['App', 'Tabs', tab]));
-    expect(focusedChain()).toEqual(chain);
-    fireEvent.press(screen.getByTestId(`tab-button-${tab}`));
-    // The standard press handling pops a stack to its top on the next frame: wait for it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(focusedChain()).toEqual(chain);
-  });
+    ['theTovi', 'userDetail', { id: '2', userName: 'bruno' }, 'theTovi'],
+    ['ranking', 'notif', undefined, 'ranking'],
+    ['myMessage', 'notif', undefined, 'myLike'],
+    ['profile', 'myDomains', undefined, 'profile'],
+    ['profile', 'myPosts', undefined, 'profile'],
+    ['profile', 'vote', undefined, 'profile'],
+  ] as const)(
+    'brings the %s tab back to its first screen when it is pressed again from %s',
+    async (tab, pushed, params, first) => {
+      go(tab);
+      go(pushed, params, originAt(['App', 'Tabs', tab]));
+      expect(focusedChain()).toContain(pushed);
+      expect(focusedChain().slice(0, 3)).toEqual(['App', 'Tabs', tab]);
+      fireEvent.press(screen.getByTestId(`tab-button-${tab}`));
+      // The standard press handling pops a stack to its top on the next frame: wait for it.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(focusedChain()).toEqual(['App', 'Tabs', tab, first]);
+      expect(stackLength(['App', 'Tabs', tab])).toBe(1);
+    },
+  );
 
-  it('pops the home stack to its top when the home tab is pressed again', async () => {
-    go('userDetail', { id: '2', userName: 'bruno' });
-    fireEvent.press(screen.getByTestId('tab-button-theTovi'));
+  it('brings the profile tab back from a post two stacks deep', async () => {
+    go('profile');
+    go('myPosts', undefined, originAt(['App', 'Tabs', 'profile']));
+    go(
+      'postDetailMyPosts',
+      { id: '9', userName: 'alice' },
+      originAt(['App', 'Tabs', 'profile', 'myPosts']),
+    );
+    expect(focusedChain()).toEqual([
+      'App',
+      'Tabs',
+      'profile',
+      'myPosts',
+      'postDetailMyPosts',
+      'postDetail',
+    ]);
+    fireEvent.press(screen.getByTestId('tab-button-profile'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(focusedChain()).toEqual(['App', 'Tabs', 'theTovi', 'theTovi']);
+    expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
   });
 
   it('opens the bell of the ranking header on the ranking tab notification centre', () => {
