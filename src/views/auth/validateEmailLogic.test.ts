@@ -61,7 +61,7 @@ describe('birthDateText', () => {
 });
 
 describe('createArguments', () => {
-  it('sends the draft in the service order, testOnly empty and absent fields left out', () => {
+  it('sends the draft in the service order, testOnly null and absent fields left out', () => {
     const draft: SignUpDraft = {
       langue: 'EN',
       name: 'ninon',
@@ -80,7 +80,7 @@ describe('createArguments', () => {
       'ninon@mail.test',
       'Ninon-2026',
       'device-1',
-      undefined,
+      null,
       '2004-03-09',
       undefined,
       'Ninon',

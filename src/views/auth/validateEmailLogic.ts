@@ -74,8 +74,9 @@ export function createArguments(draft: SignUpDraft) {
     draft.email ?? null,
     draft.password ?? null,
     draft.idDevice ?? null,
-    // Not true: the server creates the account. Fields without a value are left out of the body.
-    undefined,
+    // Sent as null, not true: the server creates the account. The other fields without a value
+    // are left out of the body.
+    null,
     birthDateText(draft.dateBirth) || undefined,
     undefined,
     draft.firstname || undefined,

@@ -79,7 +79,8 @@ describe('viewSignUpValidateEmail', () => {
     const body = createRequests()[0]?.body as Record<string, unknown>;
     expect(body).toMatchObject({ name: 'ninon', date_birth: '2004-03-09', country: 'FR' });
     expect(body).not.toHaveProperty('gender');
-    expect(body.testOnly).not.toBe(true);
+    // The real creation names the test flag with no value: null, not left out.
+    expect(body).toHaveProperty('testOnly', null);
     const state = store.getState();
     expect(state.newAccount.newAccount).toEqual({});
     expect(state.userAppLocalStorage.userAppLocal.userName).toBe('ninon');
