@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
  */
 const ALICE = { login: 'alice', password: 'Alice-2026', newPassword: 'Shores-2027' };
 const BRUNO = { login: 'bruno', password: 'Bruno-2026' };
+const CHLOE = { login: 'chloe', password: 'Chloe-2026' };
 
 interface RecordedRequest {
   method: string;
@@ -164,4 +165,37 @@ test('the other profile and account screens open from the hub', async ({ page },
   await page.getByTestId('account-row-terms').click();
   await expect(page.getByTestId('terms-row-dns')).toBeVisible();
   await shot('terms');
+});
+
+test('a confirmed account deletion puts the account on hold, signs out, and the login is refused', async ({
+  page,
+}, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => questions.push(dialog.message()));
+  await page.goto('/');
+  await signIn(page, CHLOE.login, CHLOE.password);
+  await openProfile(page);
+  await page.getByTestId('profile-row-account').click();
+  await page.getByTestId('account-delete').click();
+  await page.getByTestId('hold-password').fill(CHLOE.password);
+  await shot('hold-account-filled');
+  // The browser's dialog answers the deletion question at once (accepted in beforeEach).
+  await page.getByTestId('header-action').click();
+
+  await expect(
+    page.getByPlaceholder('Email or Username').or(page.getByText('Login', { exact: true }).first()),
+  ).toBeVisible({ timeout: 15_000 });
+  expect(questions).toEqual([
+    expect.stringContaining('Are you sure you want to delete your account?'),
+  ]);
+  expect((await memberUpdates(page)).filter((body) => 'id_statut' in body)).toEqual([
+    expect.objectContaining({ id_statut: 0 }),
+  ]);
+  await shot('hold-account-signed-out');
+
+  await signIn(page, CHLOE.login, CHLOE.password);
+  await expect(page.getByText('User hold - Contact us', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-button-profile')).toHaveCount(0);
+  await shot('hold-account-login-refused');
 });

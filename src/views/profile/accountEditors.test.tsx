@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { world } from '@fake-api/world';
 
@@ -141,6 +142,24 @@ describe('viewHoldAccount', () => {
     expect(userUpdates().at(-1)?.body).toMatchObject({ id: '1', id_statut: 0 });
     expect(world.members.find((member) => member.name === 'alice')?.onHold).toBe(true);
     expect((await new User().login('alice', 'Alice-2026'))?.status).toBe(404);
+  });
+  it('deletes when the question is answered at once, as the browser dialog does', async () => {
+    // The web preview's dialog returns its answer before the call that asked it returns.
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === 'Delete account')?.onPress?.();
+    });
+    alert.mockClear();
+    const store = signedInStore('alice', { fullname: 'A' });
+    renderScreen(ViewHoldAccount, store, 'holdAccount');
+    fireEvent.changeText(screen.getByTestId('hold-password'), 'Alice-2026');
+    await pressAction();
+    await waitFor(() => expect(store.getState().userAppLocalStorage.userAppLocal).toEqual({}));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(userUpdates()).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ id: '1', id_statut: 0 }) }),
+    ]);
+    expect(world.members.find((member) => member.name === 'alice')?.onHold).toBe(true);
+    alert.mockRestore();
   });
 });
 

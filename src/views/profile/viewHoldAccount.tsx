@@ -46,8 +46,10 @@ function ViewHoldAccount({ navigation }: ScreenProps<'holdAccount'>) {
       if (mounted.current) setMessage(translate('delete user error'));
     });
 
-  const verifyPassword = () =>
-    run(async () => {
+  // The password check ends its run before the question is asked, so the deletion's own run
+  // can start whenever the member answers, at once included.
+  const verifyPassword = async () => {
+    const verified = await run(async () => {
       const { userToken, userId } = signIn();
       let reply: Reply;
       try {
@@ -58,18 +60,21 @@ function ViewHoldAccount({ navigation }: ScreenProps<'holdAccount'>) {
       } catch {
         reply = undefined;
       }
-      if (!mounted.current || signIn().userToken !== userToken) return;
+      if (!mounted.current || signIn().userToken !== userToken) return false;
       if (reply?.ok !== true) {
         setMessage(translate(verifyErrorKey(reply ?? null)));
-        return;
+        return false;
       }
-      showConfirm(
-        translate('delete user'),
-        translate('Are you sure you want to delete user'),
-        { text: translate('Cancel'), onPress: () => navigation.goBack() },
-        { text: translate('delete user'), onPress: () => void holdAccount() },
-      );
+      return true;
     });
+    if (verified !== true || !mounted.current) return;
+    showConfirm(
+      translate('delete user'),
+      translate('Are you sure you want to delete user'),
+      { text: translate('Cancel'), onPress: () => navigation.goBack() },
+      { text: translate('delete user'), onPress: () => void holdAccount() },
+    );
+  };
 
   return (
     <EditorScreen
