@@ -73,16 +73,27 @@ describe('planSave', () => {
     expect(plan.state.phoneNumberValid).toBe(false);
   });
 
-  it('blocks the save after another country is chosen until a number of it is typed', () => {
+  it('keeps the stored number when another country is chosen; a typed number must be of it', () => {
     const state = { ...initialInfoPerso(stored), ...phoneForCountry('BE') };
-    // The input holds only the calling code: no number, which is allowed.
-    expect(planSave(state, stored, '1').kind).toBe('send');
+    // The input holds only the new calling code: the member removed nothing.
+    const kept = planSave(state, stored, '1');
+    expect(sent(kept)).toMatchObject({ country: 'BE', phoneNumber: '+33612345678' });
+    expect(kept.state.phoneNumberFormated).toBe('+33612345678');
+    expect(applyInfoPerso(stored, sent(kept)).phoneNumber).toBe('+33612345678');
     expect(planSave(checkInfoPhone(state, '+33612345678'), stored, '1').kind).toBe('invalid');
     const belgian = checkInfoPhone(state, '+32 470 12 34 56');
     expect(sent(planSave(belgian, stored, '1'))).toMatchObject({
       country: 'BE',
       phoneNumber: '+32470123456',
     });
+  });
+
+  it.each([
+    ['the clear button', ''],
+    ['erasing the number down to the calling code', '+32'],
+  ])('after another country, %s empties the number: it is sent as cleared', (_case, text) => {
+    const state = checkInfoPhone({ ...initialInfoPerso(stored), ...phoneForCountry('BE') }, text);
+    expect(sent(planSave(state, stored, '1')).phoneNumber).toBe('-1');
   });
 
   it('stops on unacceptable names and flags every field', () => {

@@ -14,6 +14,7 @@ import {
   contactUpdate,
   flagContact,
   initialContact,
+  isBlankPhone,
   sentText,
   validate,
   type ContactState,
@@ -86,17 +87,22 @@ export type SavePlan =
 
 /**
  * The save: the names must be acceptable and a typed phone number valid; the other fields show
- * their errors without stopping it. Emptied fields are sent as "-1" so the server clears them,
- * a birth date only once the member has one, and the VAT number never.
+ * their errors without stopping it. Fields the member emptied are sent as "-1" so the server
+ * clears them, a birth date only once the member has one, and the VAT number never.
  */
 export function planSave(
   current: InfoPersoState,
   info: userAppInfo,
   userId: string | undefined,
 ): SavePlan {
-  const state = checkInfoPhone(current, current.phoneNumber);
+  // A blank input was either emptied by the member, whose input already cleared the number, or
+  // reset to the calling code by a country choice, which keeps the last number that parsed:
+  // checking it again here would take the reset for an emptied field.
+  const blank = isBlankPhone(current.phoneNumber, current.countryCallingCode);
+  const state = blank ? current : checkInfoPhone(current, current.phoneNumber);
+  const phoneValid = blank || state.phoneNumberValid;
   const namesValid = validate(state.firstname) && validate(state.lastname);
-  if (!namesValid || !state.phoneNumberValid) {
+  if (!namesValid || !phoneValid) {
     return {
       kind: 'invalid',
       state: {
