@@ -145,23 +145,30 @@ export class Post extends Service {
     ]);
   }
 
+  /** The photos travel in the body, so a post that carries some gets an upload's time limit. */
   async create(record: NewPostRecord, token: TokenArg): Promise<ApiReply | 'error'> {
-    const reply = await this.write('POST', '/post', token, {
-      createpostbatch: true,
-      domain: record.domain,
-      id_type: record.type,
-      id_user: record.userId,
-      category: record.idCateg,
-      what: record.title,
-      text: record.text,
-      images: record.images,
-      langue: record.langue,
-      id_lta: record.idLta,
-      lta_url: record.ltaUrl,
-      lta_message: record.ltaMessage,
-      video: record.video,
-      video_type: record.videoType,
-    });
+    const reply = await this.write(
+      'POST',
+      '/post',
+      token,
+      {
+        createpostbatch: true,
+        domain: record.domain,
+        id_type: record.type,
+        id_user: record.userId,
+        category: record.idCateg,
+        what: record.title,
+        text: record.text,
+        images: record.images,
+        langue: record.langue,
+        id_lta: record.idLta,
+        lta_url: record.ltaUrl,
+        lta_message: record.ltaMessage,
+        video: record.video,
+        video_type: record.videoType,
+      },
+      record.images ? 'upload' : 'write',
+    );
     return reply ?? 'error';
   }
 
@@ -248,7 +255,13 @@ export class Post extends Service {
     } catch (cause) {
       return cause instanceof Error ? cause : new Error(String(cause));
     }
-    const outcome = await this.send('POST', '/transfert/upload', this.headersUpload(token), form);
+    const outcome = await this.send(
+      'POST',
+      '/transfert/upload',
+      this.headersUpload(token),
+      form,
+      'upload',
+    );
     if (outcome.error) return outcome.error;
     return outcome.reply.ok === true ? { ok: true } : { ok: false, msg: outcome.reply.msg };
   }

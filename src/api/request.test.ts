@@ -5,9 +5,12 @@ import {
   isSet,
   refreshHeaders,
   searchText,
+  send,
   signInHeaders,
   uploadHeaders,
 } from './request';
+import { Post } from './Post';
+import { TIME_LIMITS_MS, TimeLimitError } from './timeLimit';
 
 const token = { jwttoken: 'access', refreshtoken: 'refresh', xsrftoken: 'xsrf' };
 
@@ -111,5 +114,104 @@ describe('header builders', () => {
       'Content-Type': 'application/json',
     });
     expect(() => refreshHeaders(null)).toThrow();
+  });
+});
+
+describe('time limits', () => {
+  type Init = { signal?: AbortSignal | null };
+
+  /** A fetch whose server never answers: it ends only when its signal is aborted. */
+  function hangingFetch(): jest.SpyInstance {
+    return jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_input, init?: Init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          );
+        }),
+    );
+  }
+
+  function track<T>(promise: Promise<T>) {
+    const state: { settled: boolean; value?: T } = { settled: false };
+    void promise.then((value) => {
+      state.settled = true;
+      state.value = value;
+    });
+    return state;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a read', 20_000, 'GET' as const, undefined, undefined],
+    ['a write', 30_000, 'POST' as const, '{}', undefined],
+    ['a deletion', 30_000, 'DELETE' as const, '{}', undefined],
+    ['an upload', 300_000, 'POST' as const, '{}', 'upload' as const],
+  ])('%s that never answers ends as no reply after %d ms', async (_c, limit, verb, body, kind) => {
+    const fetchSpy = hangingFetch();
+    const outcome = track(send('https://api.test', verb, '/x', {}, body, kind));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.settled).toBe(true);
+    expect(outcome.value?.reply).toBeUndefined();
+    expect(outcome.value?.error).toBeInstanceOf(TimeLimitError);
+    // The connection itself is dropped, not only forgotten.
+    const init = fetchSpy.mock.calls[0]?.[1] as Init;
+    expect(init.signal?.aborted).toBe(true);
+  });
+
+  it('ends even when the HTTP client ignores the abort, and when the body never finishes', async () => {
+    jest.spyOn(globalThis, 'fetch').mockReturnValueOnce(new Promise<Response>(() => undefined));
+    const deaf = track(send('https://api.test', 'GET', '/x', {}));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce({ text: () => new Promise<string>(() => undefined) } as Response);
+    const slowBody = track(send('https://api.test', 'GET', '/y', {}));
+    await jest.advanceTimersByTimeAsync(TIME_LIMITS_MS.read);
+    expect(deaf.value?.error).toBeInstanceOf(TimeLimitError);
+    expect(slowBody.value?.error).toBeInstanceOf(TimeLimitError);
+  });
+
+  it('a reply within the limit is read and leaves no timer behind', async () => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response(JSON.stringify({ ok: true, status: 200 })));
+    const outcome = await send('https://api.test', 'GET', '/x', {});
+    expect(outcome.reply).toEqual({ ok: true, status: 200 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a post creation without photos',
+      TIME_LIMITS_MS.write,
+      () => new Post().create({ userId: '1', title: 't', images: null }, token),
+      'error',
+    ],
+    [
+      'a post creation with photos',
+      TIME_LIMITS_MS.upload,
+      () => new Post().create({ userId: '1', images: 'data:image/jpeg;base64,AAAA' }, token),
+      'error',
+    ],
+    [
+      'a video upload',
+      TIME_LIMITS_MS.upload,
+      () => new Post().uploadVideo(token, 'file:///clip.mp4', 'clip.mp4', 'video/mp4'),
+      expect.any(TimeLimitError),
+    ],
+  ])('%s waits %d ms at most', async (_c, limit, call, failure) => {
+    hangingFetch();
+    const result = track<unknown>(call());
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(result.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result.value).toEqual(failure);
   });
 });

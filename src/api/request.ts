@@ -1,6 +1,7 @@
 import { API_URL } from '@/config';
 
 import { MULTIPART_CONTENT_TYPE } from './multipart';
+import { TIME_LIMITS_MS, withinTimeLimit, type RequestKind } from './timeLimit';
 import type { ApiReply, OkOrMessage, TokenArg, TransportError } from './types';
 
 /**
@@ -107,9 +108,25 @@ function asError(cause: unknown): TransportError {
   return cause instanceof Error ? cause : new Error(String(cause));
 }
 
+let inFlight = 0;
+
+/**
+ * How many requests are waiting for their reply. Each ends within its time limit, so a screen
+ * held by a loader while this is above 0 is held for a bounded time.
+ */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
+/** GET reads; every other verb writes. */
+function kindOf(verb: Verb): RequestKind {
+  return verb === 'GET' ? 'read' : 'write';
+}
+
 /**
  * Sends one request and parses its body as JSON whatever the HTTP status. A body that is not a
- * JSON object (an HTML error page, an empty body) counts as no reply.
+ * JSON object (an HTML error page, an empty body) counts as no reply, and so does a reply not
+ * read in full within the kind's time limit.
  */
 export async function send(
   baseUrl: string,
@@ -117,10 +134,22 @@ export async function send(
   path: string,
   headers: Headers,
   body?: string | FormData,
+  kind: RequestKind = kindOf(verb),
 ): Promise<Outcome> {
+  inFlight += 1;
+  let text: string;
   try {
-    const response = await fetch(baseUrl + path, { method: verb, headers, body });
-    const parsed: unknown = JSON.parse(await response.text());
+    text = await withinTimeLimit(TIME_LIMITS_MS[kind], async (signal) => {
+      const response = await fetch(baseUrl + path, { method: verb, headers, body, signal });
+      return response.text();
+    });
+  } catch (cause) {
+    return { error: asError(cause) };
+  } finally {
+    inFlight -= 1;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
     if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
       return { error: new Error('The reply is not a JSON object') };
     }
@@ -144,9 +173,10 @@ export class Service {
     path: string | undefined,
     headers: Headers,
     body?: string | FormData,
+    kind?: RequestKind,
   ): Promise<Outcome> {
     if (path === undefined) return { error: new PathValueError() };
-    return send(this.domainNameApi, verb, path, headers, body);
+    return send(this.domainNameApi, verb, path, headers, body, kind);
   }
 
   /** "reply, null on failure". */
@@ -164,8 +194,9 @@ export class Service {
     path: string,
     token: TokenArg,
     fields: Record<string, unknown>,
+    kind?: RequestKind,
   ): Promise<Outcome> {
-    return this.send(verb, path, this.headers(token), buildBody(fields));
+    return this.send(verb, path, this.headers(token), buildBody(fields), kind);
   }
 
   /** "reply, absent on failure". */
@@ -174,8 +205,9 @@ export class Service {
     path: string,
     token: TokenArg,
     fields: Record<string, unknown>,
+    kind?: RequestKind,
   ): Promise<T | undefined> {
-    const outcome = await this.sendJson(verb, path, token, fields);
+    const outcome = await this.sendJson(verb, path, token, fields, kind);
     return outcome.reply as T | undefined;
   }
 

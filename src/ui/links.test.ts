@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Alert, Linking, Share } from 'react-native';
 
+import { TIME_LIMITS_MS, TimeLimitError } from '@/api/timeLimit';
 import { DEEPLINK_REDIRECTOR_URL, SITE_URL, WHATSAPP_URL } from '@/config';
 
 import {
@@ -329,5 +330,19 @@ describe('getBase64FromUrl', () => {
     jest.spyOn(unreadable, 'arrayBuffer').mockRejectedValue(new TypeError('Body is unusable'));
     jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(unreadable);
     await expect(getBase64FromUrl('https://cdn.tovi.example/pic.png')).resolves.toBeUndefined();
+  });
+
+  it('fails when the server never answers, at a read time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(globalThis, 'fetch').mockReturnValueOnce(new Promise<Response>(() => undefined));
+      const failed = expect(getBase64FromUrl('https://cdn.tovi.example/pic.png')).rejects.toThrow(
+        TimeLimitError,
+      );
+      await jest.advanceTimersByTimeAsync(TIME_LIMITS_MS.read);
+      await failed;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { TIME_LIMITS_MS, withinTimeLimit } from '@/api/timeLimit';
 import { DEEPLINK_REDIRECTOR_URL, SITE_URL, WHATSAPP_URL } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
@@ -170,22 +171,25 @@ function base64OfBytes(bytes: Uint8Array): string {
 
 /**
  * Downloads an address and completes with its content as a data address ("data:", the reply's
- * content type, ";base64," and the bytes). A failed download, or a reply that is not a success,
- * fails; a body that cannot be read completes with nothing.
+ * content type, ";base64," and the bytes). A failed download, a reply that is not a success, or
+ * one not read in full within a read's time limit, fails; a body that cannot be read completes
+ * with nothing.
  */
-export async function getBase64FromUrl(url: string): Promise<string | undefined> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  let bytes: Uint8Array;
-  try {
-    bytes = new Uint8Array(await response.arrayBuffer());
-  } catch {
-    return undefined;
-  }
-  // A data address takes no blanks in its media type.
-  const type = (response.headers.get('content-type') ?? 'application/octet-stream').replace(
-    /\s+/g,
-    '',
-  );
-  return `data:${type};base64,${base64OfBytes(bytes)}`;
+export function getBase64FromUrl(url: string): Promise<string | undefined> {
+  return withinTimeLimit(TIME_LIMITS_MS.read, async (signal) => {
+    const response = await fetch(url, { signal });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch {
+      return undefined;
+    }
+    // A data address takes no blanks in its media type.
+    const type = (response.headers.get('content-type') ?? 'application/octet-stream').replace(
+      /\s+/g,
+      '',
+    );
+    return `data:${type};base64,${base64OfBytes(bytes)}`;
+  });
 }

@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
+
+import { send } from '@/api/request';
+import { TIME_LIMITS_MS } from '@/api/timeLimit';
 
 import { ModalLoader } from './ModalLoader';
 
@@ -24,5 +27,53 @@ describe('ModalLoader', () => {
     render(<ModalLoader visible activityIndicator />);
     expect(screen.getByTestId('modal-loader')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  describe("Android's back button", () => {
+    /** A request whose server never answers: it ends when its time limit aborts it. */
+    function hangingRequest() {
+      jest.spyOn(globalThis, 'fetch').mockImplementationOnce(
+        (_input, init) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      return send('https://api.test', 'POST', '/post', {}, '{}');
+    }
+
+    const pressBack = () =>
+      act(() => {
+        screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      });
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('does nothing while the request is waiting, and closes the loader once it timed out', async () => {
+      const request = hangingRequest();
+      render(<ModalLoader visible />);
+      pressBack();
+      expect(screen.getByTestId('modal-loader')).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTimeAsync(TIME_LIMITS_MS.write));
+      await expect(request).resolves.toEqual({ error: expect.any(Error) });
+      pressBack();
+      expect(screen.queryByTestId('modal-loader')).toBeNull();
+    });
+
+    it('closes a loader left up after its request, until the next busy spell shows it again', () => {
+      const { rerender } = render(<ModalLoader visible />);
+      pressBack();
+      expect(screen.queryByTestId('modal-loader')).toBeNull();
+      rerender(<ModalLoader visible />);
+      expect(screen.queryByTestId('modal-loader')).toBeNull();
+
+      rerender(<ModalLoader visible={false} />);
+      rerender(<ModalLoader visible />);
+      expect(screen.getByTestId('modal-loader')).toBeTruthy();
+    });
   });
 });
