@@ -45,7 +45,7 @@ export interface PickerSelectItem {
 export interface PickerSelectProps {
   items: PickerSelectItem[];
   value?: string | number | null;
-  /** An extra first entry without value; without it there is none. */
+  /** An extra first entry without value (an empty text gives an empty one); without it, none. */
   placeholder?: string;
   onValueChange: (value: string | number | null) => void;
 }
@@ -56,7 +56,11 @@ export function PickerSelect({ items, value, placeholder, onValueChange }: Picke
     <RNPickerSelect
       items={items}
       value={value ?? null}
-      placeholder={placeholder ? { label: placeholder, value: null, color: colorPlaceholder } : {}}
+      placeholder={
+        placeholder !== undefined
+          ? { label: placeholder, value: null, color: colorPlaceholder }
+          : {}
+      }
       onValueChange={(chosen: string | number | null) => onValueChange(chosen)}
       doneText={translate('Done')}
       useNativeAndroidPickerStyle={false}

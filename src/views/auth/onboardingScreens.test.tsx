@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
@@ -102,6 +102,50 @@ describe('viewSignUpNames', () => {
       firstname: 'Ninon',
       lastname: 'Lo',
     });
+  });
+
+  const genderShown = () =>
+    within(screen.getByTestId('names-gender')).getByTestId('text_input').props.value;
+  /** The entries the native select offers, and the one it starts on. */
+  const genderSelect = () => {
+    fireEvent.press(
+      within(screen.getByTestId('names-gender')).getByTestId('ios_touchable_wrapper'),
+    );
+    const picker = screen.getByTestId('ios_picker');
+    const items = picker.props.items as { value: string | null; label: string }[];
+    return {
+      picker,
+      items,
+      shown: items[picker.props.selectedIndex as number],
+      pick: (value: string) => {
+        const newIndex = items.findIndex((item) => item.value === value);
+        fireEvent(picker, 'change', { nativeEvent: { newValue: value, newIndex } });
+      },
+    };
+  };
+
+  it.each([
+    ['Man', '1'],
+    ['Woman', '2'],
+  ])('shows no gender until one is chosen, and stores %s when it is picked', (label, value) => {
+    const store = show(ViewSignUpNames);
+    expect(genderShown()).toBe('');
+    const select = genderSelect();
+    // The select starts on an empty entry, so picking either gender is a change it reports.
+    expect(select.shown).toMatchObject({ value: null, label: '' });
+    select.pick(value);
+    expect(store.getState().newAccount.newAccount.gender).toBe(value);
+    expect(genderShown()).toBe(label);
+  });
+
+  it('shows the gender already chosen, without the empty entry', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'UPDATE_NEWACCOUNT', value: { gender: '2' } });
+    show(ViewSignUpNames, store);
+    expect(genderShown()).toBe('Woman');
+    const select = genderSelect();
+    expect(select.shown).toMatchObject({ value: '2' });
+    expect(select.items.map((item) => item.value)).toEqual(['1', '2']);
   });
 });
 

@@ -44,6 +44,13 @@ function ViewSignUpNames({ navigation }: ScreenProps<'signUpNames'>) {
     setLastnameValid(validateName(text));
   };
 
+  // The select also reports the value it already shows (when its entries change): no change.
+  const updateGender = (value: string | number | null) => {
+    const gender = value === null ? null : String(value);
+    if (gender === (store.getState().newAccount.newAccount.gender || null)) return;
+    update({ gender });
+  };
+
   const validateAll = () => {
     const current = store.getState().newAccount.newAccount;
     const check = validateNames(current.firstname, current.lastname);
@@ -90,8 +97,11 @@ function ViewSignUpNames({ navigation }: ScreenProps<'signUpNames'>) {
       <View style={styles.gender} testID="names-gender">
         <PickerSelect
           items={GENDER_ITEMS.map((item) => ({ label: translate(item.key), value: item.value }))}
-          value={draft.gender ?? null}
-          onValueChange={(value) => update({ gender: value === null ? null : String(value) })}
+          value={draft.gender || null}
+          // While no gender is chosen the field shows an empty entry, not the first gender: a
+          // member who keeps what is shown then keeps no gender, and any gender is a change.
+          placeholder={draft.gender ? undefined : ''}
+          onValueChange={updateGender}
         />
       </View>
       <MyButton
