@@ -97,6 +97,26 @@ describe('viewProfile', () => {
     expect(screen.getByTestId('profile-certification')).toHaveTextContent('Ongoing Certification');
   });
 
+  it('shows 0 on every counted row whose count no read carried', async () => {
+    fakeApiServer.use(
+      http.get(/\/api\/user\//, () =>
+        HttpResponse.json({ status: 200, ok: true, data: { user: [{ id: 1, fullname: 'A' }] } }),
+      ),
+    );
+    await renderHub(signedInStore('alice'));
+    for (const [row, title] of [
+      ['sites', 'Sites'],
+      ['posts', 'Posts'],
+      ['votes', 'Votes'],
+      ['followers', 'Followers'],
+      ['followings', 'Following'],
+      ['categories', 'Categories'],
+    ]) {
+      expect(badgeOf(row)).toHaveTextContent(new RegExp(`${title}0(?!\\d)`));
+    }
+    expect(badgeOf('account')).not.toHaveTextContent(/\d/);
+  });
+
   it('shows the badge over the avatar and no button for a certified member', async () => {
     await renderHub(signedInStore('chloe'));
     expect(screen.getByTestId('profile-certified')).toBeTruthy();

@@ -164,7 +164,8 @@ function ViewProfile({ navigation }: ScreenProps<'profile'>) {
     () => {
       navigate(args[0], args[1], navigation);
     };
-  const row = (key: string, title: string, onPress: () => void, badge?: unknown) => (
+  // A counted row always shows its badge: a count the read did not carry shows 0.
+  const row = (key: string, title: string, onPress: () => void, badge?: { count: unknown }) => (
     <MyListItem
       key={key}
       testID={`profile-row-${key}`}
@@ -174,7 +175,7 @@ function ViewProfile({ navigation }: ScreenProps<'profile'>) {
       backgroundColor={colorBackFirst}
       titleStyle="black"
       chevron
-      badge={badge === undefined ? undefined : { value: <Badge count={badge} /> }}
+      badge={badge ? { value: <Badge count={badge.count} /> } : undefined}
     />
   );
   const copyRow = (key: string, title: string, text: string) => (
@@ -268,24 +269,20 @@ function ViewProfile({ navigation }: ScreenProps<'profile'>) {
           )}
         </View>
         <View style={styles.group}>
-          {row('sites', translate('My Tovi websites'), go('myDomains'), info.nbDomain)}
-          {row('posts', translate('My Posts'), go('myPosts'), info.nbPost)}
-          {row('votes', translate('Votes'), go('vote'), info.nbVote)}
+          {row('sites', translate('My Tovi websites'), go('myDomains'), { count: info.nbDomain })}
+          {row('posts', translate('My Posts'), go('myPosts'), { count: info.nbPost })}
+          {row('votes', translate('Votes'), go('vote'), { count: info.nbVote })}
         </View>
         <View style={styles.group}>
-          {row(
-            'followers',
-            translate('Followers'),
-            go('myFollow', { object: 'follower' }),
-            info.nbFollower,
-          )}
-          {row(
-            'followings',
-            translate('Followings'),
-            go('myFollow', { object: 'following' }),
-            info.nbFollowing,
-          )}
-          {row('categories', translate('tovi category'), go('userCategory'), info.nbUserCategory)}
+          {row('followers', translate('Followers'), go('myFollow', { object: 'follower' }), {
+            count: info.nbFollower,
+          })}
+          {row('followings', translate('Followings'), go('myFollow', { object: 'following' }), {
+            count: info.nbFollowing,
+          })}
+          {row('categories', translate('tovi category'), go('userCategory'), {
+            count: info.nbUserCategory,
+          })}
         </View>
         <View style={styles.group}>
           {row('account', translate('manage account'), go('manageAccount'))}
