@@ -260,16 +260,17 @@ export function deleteMessage(ctx: Ctx): Answer {
   return { body: success() };
 }
 
+/** A report: anyone may send one; a signed-in caller reports as themself. */
 export function signal(ctx: Ctx): Answer {
-  const me = signedIn(ctx);
+  const me = ctx.headers.has('authorization') ? signedIn(ctx) : null;
   const { body } = ctx;
-  mustBe(me, body.id_user);
+  if (me) mustBe(me, body.id_user);
   if (!['post', 'user', 'message'].includes(text(body.type)))
     throw new Refusal(400, 'Unknown report kind');
   world.reports.push({
     id: text(body.id_signal),
     type: text(body.type),
-    userId: me.id,
+    userId: me ? me.id : null,
     message: text(body.message),
   });
   return { body: success({}, 201) };

@@ -140,7 +140,8 @@ export interface World {
   sites: Site[];
   follows: Relation[];
   blocks: Relation[];
-  reports: { id: string; type: string; userId: number; message: string }[];
+  /** `userId` is null for a report sent without a sign-in. */
+  reports: { id: string; type: string; userId: number | null; message: string }[];
   sessions: Map<string, Session>;
   refreshTokens: Map<string, number>;
   uploads: Set<string>;

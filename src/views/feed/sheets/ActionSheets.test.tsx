@@ -99,19 +99,54 @@ describe('the action sheets', () => {
     },
   );
 
-  it.each(['post', 'user', 'message'] as const)(
-    'the %s sheet sends every row to the login without a sign-in, and sends nothing',
-    (kind) => {
+  it.each([
+    ['post', ['block']],
+    ['user', ['block']],
+    ['message', ['delete', 'block']],
+  ] as const)(
+    'the %s sheet sends %p to the login without a sign-in, and sends nothing',
+    (kind, toLogin) => {
       const { open } = setup(kind, { signedIn: false });
-      open(brunoWin);
-      const names = rowTitles();
-      for (const name of names) {
-        if (screen.queryByTestId(`modal-action-${kind}`) === null) open(brunoWin);
-        fireEvent.press(screen.getByTestId(name));
+      for (const name of toLogin) {
+        open(brunoWin);
+        fireEvent.press(row(name));
+        expect(screen.queryByTestId(`modal-action-${kind}`)).toBeNull();
       }
-      expect(navigateMock.mock.calls).toEqual(names.map(() => ['Login', undefined, navigation]));
+      expect(navigateMock.mock.calls).toEqual(toLogin.map(() => ['Login', undefined, navigation]));
       expect(screen.queryByTestId('modal-signal')).toBeNull();
       expect(paths()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['post', 'report-post', { id_signal: '501', type: 'post' }],
+    ['user', 'report-user', { id_signal: '2', type: 'user' }],
+    ['message', 'report-message', { id_signal: '118', type: 'message' }],
+    ['message', 'report-user', { id_signal: '2', type: 'user' }],
+  ] as const)(
+    'the %s sheet reports through %s without a sign-in, naming no member',
+    async (kind, name, sent) => {
+      const { open } = setup(kind, { signedIn: false });
+      open(brunoWin);
+      fireEvent.press(row(name));
+      expect(screen.getByTestId('modal-signal')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('signal-reason-1'));
+      fireEvent.press(screen.getByTestId('signal-send'));
+      await waitFor(() =>
+        expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })),
+      );
+      expect(navigateMock).not.toHaveBeenCalled();
+      const reports = fakeRequests().filter((request) => request.path.startsWith('/api/signal'));
+      expect(reports).toHaveLength(1);
+      expect(reports[0].body).toEqual({
+        ...sent,
+        message: 'I am not interested',
+        id_device: 'device-7',
+        from: 'app',
+      });
+      expect(Object.keys(reports[0].headers).map((key) => key.toLowerCase())).not.toContain(
+        'authorization',
+      );
     },
   );
 
@@ -137,7 +172,7 @@ describe('the action sheets', () => {
     expect(screen.queryByTestId('modal-action-post')).toBeNull();
   });
 
-  it('reports a win by its own id', async () => {
+  it('reports a win by the id of its post, with the kind "message"', async () => {
     setup('message').open(brunoWin);
     fireEvent.press(row('report-message'));
     fireEvent.press(screen.getByTestId('signal-reason-2'));
@@ -152,7 +187,7 @@ describe('the action sheets', () => {
     expect(screen.queryByTestId('modal-action-message')).toBeNull();
     const report = fakeRequests().find((request) => request.path.startsWith('/api/signal'));
     expect(report?.body).toEqual(
-      expect.objectContaining({ id_signal: '501', type: 'message', id_device: 'device-7' }),
+      expect.objectContaining({ id_signal: '118', type: 'message', id_device: 'device-7' }),
     );
   });
 

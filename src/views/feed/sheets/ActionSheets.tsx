@@ -1,7 +1,8 @@
 /**
  * The post, member and win action sheets, opened by the three-dots buttons. Each holds two report
  * sheets of its own (the thing, its member), opened above it; closing a report sheet closes the
- * action sheet beneath. Without a sign-in every row leads to the login.
+ * action sheet beneath. Reporting needs no sign-in (the report then names no member); without
+ * one, Block and Delete lead to the login.
  */
 import { forwardRef, memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -147,15 +148,17 @@ const ActionSheet = forwardRef(function ActionSheet(
   );
 
   const onRow = (row: ActionRow) => {
+    const { action } = row;
+    if (action.kind === 'report') {
+      (action.sheet === 'item' ? itemSignal : userSignal).current?.open(action.target);
+      return;
+    }
     if (!latest.current.token) {
       sheet.current?.close();
       navigate('Login', undefined, navigation);
       return;
     }
-    const { action } = row;
-    if (action.kind === 'report') {
-      (action.sheet === 'item' ? itemSignal : userSignal).current?.open(action.target);
-    } else if (action.kind === 'block') {
+    if (action.kind === 'block') {
       void createBlock();
     } else if (record.current) {
       void deleteMessage(record.current);

@@ -67,7 +67,7 @@ describe('actionRows', () => {
     },
   );
 
-  it('reports a post by its id, its author by the author id and a win by its own id', () => {
+  it('reports a post by its id, its author by the author id and a win by its post id', () => {
     const targets = (kind: ActionSheetKind, subject: typeof post) =>
       actionRows(kind, subject, '1', translate).flatMap((row) =>
         row.action.kind === 'report' ? [[row.action.sheet, row.action.target]] : [],
@@ -77,7 +77,7 @@ describe('actionRows', () => {
       ['user', { id: '2', type: 'user' }],
     ]);
     expect(targets('message', win)).toEqual([
-      ['item', { id: '501', type: 'message' }],
+      ['item', { id: '118', type: 'message' }],
       ['user', { id: '2', type: 'user' }],
     ]);
   });

@@ -58,8 +58,8 @@ function withName(translate: (key: TranslationKey) => string, key: TranslationKe
 
 /**
  * The rows of a sheet, top to bottom. Block (and a win's Delete) are greyed out on the viewer's
- * own member or win; reporting stays possible. A win is reported by its own id: that is the id a
- * report of kind "message" names.
+ * own member or win; reporting stays possible. A win is reported through the post it belongs
+ * to: a report of kind "message" names the win's `postId`, not the win's own id.
  */
 export function actionRows(
   kind: ActionSheetKind,
@@ -102,7 +102,7 @@ export function actionRows(
       title: translate('signaler message'),
       disabled: false,
       whiteTitle: false,
-      action: { kind: 'report', sheet: 'item', target: { id: subject.id, type: 'message' } },
+      action: { kind: 'report', sheet: 'item', target: { id: subject.postId, type: 'message' } },
     },
     {
       name: 'delete',

@@ -14,7 +14,7 @@ export const nbSignal = 8;
 /** Prefix of the reasons' translation keys: reason n is "signal" followed by n. */
 export const libSignal = 'signal';
 
-/** What is reported: a post, a member or a win ("message"), by its id. */
+/** What is reported: a post or a member by its id, a win ("message") by its post's id. */
 export interface SignalTarget {
   id: string;
   type: SignalType;
