@@ -105,6 +105,48 @@ describe('ModalSignal', () => {
     },
   );
 
+  it.each([
+    ['accepted', undefined, { message: 'The post has been reported.', type: 'success' }],
+    [
+      'refused',
+      () => HttpResponse.json({ ok: false, status: 500, msg: 'Server error' }),
+      { message: 'Your report could not be sent. Try again.', type: 'danger' },
+    ],
+  ] as const)(
+    'tells a report %s after its sheet was closed and opened again, and leaves the new one alone',
+    async (_what, reply, told) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const sent: unknown[] = [];
+      // Without a reply of its own, the held request goes on to the fake back end once released.
+      fakeApiServer.use(
+        http.post(/\/api\/signal(\/|$)/, async ({ request }) => {
+          sent.push(await request.clone().json());
+          await held;
+          return reply ? reply() : undefined;
+        }),
+      );
+      const { open, close } = setup();
+      open({ id: '118', type: 'post' });
+      fireEvent.press(reason(3));
+      fireEvent.press(send());
+      act(() => fireEvent.press(screen.getByTestId('icon-close')));
+      expect(close).toHaveBeenCalledTimes(1);
+      open({ id: '3', type: 'user' });
+      fireEvent.press(reason(5));
+      await act(async () => release());
+      await waitFor(() => expect(shown).toHaveBeenCalledWith(told));
+      expect(shown).toHaveBeenCalledTimes(1);
+      // The sheet opened since still shows its own choice, with no error line of the old report.
+      expect(screen.getByTestId('modal-signal')).toBeOnTheScreen();
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(reason(5)).toBeChecked();
+      expect(send()).toBeEnabled();
+      expect(screen.queryByTestId('signal-error')).toBeNull();
+      expect(sent).toEqual([expect.objectContaining({ id_signal: '118', type: 'post' })]);
+    },
+  );
+
   it('does nothing on a second press of Send while the report is on its way', async () => {
     const { open, close } = setup();
     open({ id: '118', type: 'post' });

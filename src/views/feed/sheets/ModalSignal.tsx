@@ -55,16 +55,17 @@ export const ModalSignal = forwardRef(function ModalSignal(
   const [choice, setChoice] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  // The sign-in a reply belongs to: one that comes back after a sign-out or another sign-in is
-  // dropped, as is one for a target the sheet no longer shows.
-  const latest = useRef({ token, target, open: false });
+  // The sign-in a reply belongs to (one that comes back after a sign-out or another sign-in is
+  // dropped), and which opening of the sheet it was sent from: a reply that finds the sheet
+  // closed, or opened again since, tells its outcome in a flash instead of in the sheet.
+  const latest = useRef({ token, opening: 0, open: false });
   latest.current.token = token;
 
   useImperativeHandle(
     ref,
     () => ({
       open: (next) => {
-        latest.current.target = next;
+        latest.current.opening += 1;
         latest.current.open = true;
         setTarget(next);
         setChoice(null);
@@ -87,6 +88,7 @@ export const ModalSignal = forwardRef(function ModalSignal(
     setBusy(true);
     setFailed(false);
     const sentWith = token;
+    const sentFrom = latest.current.opening;
     const ok = await sendReport(new Post(), {
       token,
       target,
@@ -94,12 +96,16 @@ export const ModalSignal = forwardRef(function ModalSignal(
       message: translate(signalKey(choice)),
       deviceId,
     });
-    if (latest.current.token !== sentWith || latest.current.target !== target) return;
-    setBusy(false);
+    if (latest.current.token !== sentWith) return;
+    const stillShown = latest.current.open && latest.current.opening === sentFrom;
     if (ok) {
       MyShowMessage({ message: translate(reportFlashKey[target.type]), type: 'success' });
-      sheet.current?.close();
-    } else if (latest.current.open) {
+      if (stillShown) {
+        setBusy(false);
+        sheet.current?.close();
+      }
+    } else if (stillShown) {
+      setBusy(false);
       setFailed(true);
     } else {
       MyShowMessage({ message: translate('report error'), type: 'danger' });
