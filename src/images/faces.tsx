@@ -1,11 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
 import Svg, { ClipPath, Defs, G, Image, Path, Rect, SvgProps } from 'react-native-svg';
 
 import { circle } from './geometry';
-import { FEED_BACK_FACE } from './raster/feedBack';
-import { FEED_LIKE_FACE } from './raster/feedLike';
-import { FEED_NOPE_FACE } from './raster/feedNope';
-import { FEED_SHARE_FACE } from './raster/feedShare';
-import { IMAGE_LOGIN } from './raster/imageLogin';
+import {
+  FEED_BACK_FACE,
+  FEED_LIKE_FACE,
+  FEED_NOPE_FACE,
+  FEED_SHARE_FACE,
+  IMAGE_LOGIN,
+} from './raster';
 import { usePictureIds } from './pictureIds';
 import { chevronLeftPath, heartPath, shareArrowPath } from './shapes';
 
@@ -41,7 +44,7 @@ interface FaceFrame {
   size: number;
   radius: number;
   outline: number;
-  pixels: { width: number; height: number; data: string };
+  pixels: { width: number; height: number; data: ImageSourcePropType };
 }
 
 /** A raster face clipped to a circle at the centre, outlined in white; the symbol goes on top. */

@@ -11,8 +11,7 @@ import Svg, {
   SvgProps,
 } from 'react-native-svg';
 
-import { FANVUE_MARK } from '../raster/fanvueMark';
-import { MYM_MARK } from '../raster/mymMark';
+import { FANVUE_MARK, MYM_MARK } from '../raster';
 import {
   Point,
   arcBand,

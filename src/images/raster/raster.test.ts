@@ -1,15 +1,10 @@
-import { FANVUE_MARK } from './fanvueMark';
-import { FEED_BACK_FACE } from './feedBack';
-import { FEED_LIKE_FACE } from './feedLike';
-import { FEED_NOPE_FACE } from './feedNope';
-import { FEED_SHARE_FACE } from './feedShare';
-import { IMAGE_LOGIN } from './imageLogin';
-import { MYM_MARK } from './mymMark';
+import fs from 'node:fs';
+import path from 'node:path';
 
-function bytesOf(dataUri: string, mime: string): Buffer {
-  const prefix = `data:${mime};base64,`;
-  expect(dataUri.startsWith(prefix)).toBe(true);
-  return Buffer.from(dataUri.slice(prefix.length), 'base64');
+import * as raster from '.';
+
+function bytesOf(file: string): Buffer {
+  return fs.readFileSync(path.join(__dirname, file));
 }
 
 /** Width, height, bit depth and colour type from a PNG's header chunk. */
@@ -44,16 +39,16 @@ const RGBA = 6;
 
 describe('raster pictures carried inside the drawings', () => {
   it.each([
-    ['ImageLogin', 930, 1508, RGB, IMAGE_LOGIN],
-    ['FeedLike', 809, 807, RGB, FEED_LIKE_FACE],
-    ['FeedNope', 808, 807, RGB, FEED_NOPE_FACE],
-    ['FeedBack', 363, 364, RGB, FEED_BACK_FACE],
-    ['FeedShare', 364, 364, RGB, FEED_SHARE_FACE],
-    ['FanvueIcon', 353, 84, RGBA, FANVUE_MARK],
+    ['ImageLogin', 930, 1508, RGB, 'imageLogin.png'],
+    ['FeedLike', 809, 807, RGB, 'feedLike.png'],
+    ['FeedNope', 808, 807, RGB, 'feedNope.png'],
+    ['FeedBack', 363, 364, RGB, 'feedBack.png'],
+    ['FeedShare', 364, 364, RGB, 'feedShare.png'],
+    ['FanvueIcon', 353, 84, RGBA, 'fanvueMark.png'],
   ])(
     '%s is an 8-bit PNG of %i x %i pixels, colour type %i',
-    (_, width, height, colourType, data) => {
-      expect(pngHeader(bytesOf(data, 'image/png'))).toEqual({
+    (_, width, height, colourType, file) => {
+      expect(pngHeader(bytesOf(file))).toEqual({
         width,
         height,
         depth: 8,
@@ -63,8 +58,18 @@ describe('raster pictures carried inside the drawings', () => {
   );
 
   it('MymIcon carries a JPEG', () => {
-    const size = jpegSize(bytesOf(MYM_MARK, 'image/jpeg'));
+    const size = jpegSize(bytesOf('mymMark.jpg'));
     expect(size.width).toBeGreaterThan(0);
     expect(size.height).toBe(size.width);
   });
+
+  // A picture written into a module as text weighs on the start-up script of every platform; a
+  // file is served (or packed) beside it and fetched where it is drawn.
+  it.each(Object.entries(raster))(
+    '%s is a file of the bundle, not text in the script',
+    (_, picture) => {
+      expect(typeof picture).not.toBe('string');
+      expect(picture).toBeTruthy();
+    },
+  );
 });

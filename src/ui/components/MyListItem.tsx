@@ -1,7 +1,3 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -24,13 +20,7 @@ import {
   myStyles,
 } from '@/ui/theme';
 
-/** The icon families a row's left icon can come from. */
-const iconFamilies = {
-  feather: Feather,
-  'font-awesome': FontAwesome,
-  'material-community': MaterialCommunityIcons,
-  evilicon: EvilIcons,
-} as const;
+import { iconFamilies } from './listIconFamilies';
 
 export interface ListItemIcon {
   name: string;

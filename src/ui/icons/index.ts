@@ -19,6 +19,7 @@ export {
   TabIconPlus,
   notifBoxInsets,
 } from './icons';
+export { PlusGlyph } from './plusGlyph';
 export {
   ICON_FONT_FAMILY,
   IconFont,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { navigate } from '@/navigation/navigate';
@@ -68,6 +68,8 @@ describe('CardFeed', () => {
   it('sends a visitor to the login from the follow button and the author', () => {
     const store = makeStore();
     renderWithStore(<CardFeed item={post} />, { store });
+    // The follow button's plus is drawn, not taken from the Material Community font.
+    expect(within(screen.getByTestId('post-follow')).getByTestId('plus-glyph')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-follow'));
     fireEvent.press(screen.getByTestId('post-author'));
     expect(navigateMock.mock.calls.map((call) => call[0])).toEqual(['Login', 'Login']);

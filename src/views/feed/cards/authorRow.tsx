@@ -3,7 +3,6 @@
  * relation to the author and the follow it starts, shared by the deck, the list card and the post
  * detail.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useCallback } from 'react';
@@ -14,6 +13,7 @@ import { User } from '@/api';
 import { imageList } from '@/images';
 import { action, useAppSelector, type AppStore, type RootState } from '@/store';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
+import { PlusGlyph } from '@/ui/icons/plusGlyph';
 import { colorFifth, colorFirst, colorSecond } from '@/ui/theme';
 
 import { isSet, sameId } from '../records';
@@ -157,7 +157,7 @@ export function AuthorAvatar({
       />
       {showFollow ? (
         <Pressable onPress={onFollow} style={styles.follow} hitSlop={6} testID={followTestID}>
-          <MaterialCommunityIcons name="plus" size={17} color="white" />
+          <PlusGlyph size={17} color="white" />
         </Pressable>
       ) : null}
     </Pressable>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ComponentProps, type JSXElementConstructor, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
 import { useAppSelector } from '@/store';
 import { uiKit } from '@/ui';
+import { PlusGlyph } from '@/ui/icons/plusGlyph';
 
 import { followMember, type FollowTarget } from './socialActions';
 
@@ -80,7 +80,7 @@ export function RowPicture({
           accessibilityRole="button"
           testID="row-follow"
         >
-          <MaterialCommunityIcons name="plus" size={16} color="white" />
+          <PlusGlyph size={16} color="white" />
         </Pressable>
       ) : null}
     </Pressable>
