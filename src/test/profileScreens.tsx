@@ -33,13 +33,20 @@ export function signedInStore(name: string, info: userAppInfo = {}): AppStore {
   return store;
 }
 
-/** Draws one screen over `store`, with a navigation object whose `goBack` is a mock. */
+/**
+ * Draws one screen over `store`, with a navigation object whose `goBack` and `isFocused` are
+ * mocks (the screen is shown until a test says otherwise).
+ */
 export function renderScreen<N extends RouteName>(
   Screen: ComponentType<ScreenProps<N>>,
   store: AppStore,
   name: N,
 ) {
-  const navigation = { goBack: jest.fn(), getState: () => undefined };
+  const navigation = {
+    goBack: jest.fn(),
+    getState: () => undefined,
+    isFocused: jest.fn(() => true),
+  };
   const props = { navigation, route: { key: name, name } } as unknown as ScreenProps<N>;
   const result = render(
     <Provider store={store}>

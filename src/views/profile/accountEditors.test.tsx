@@ -248,4 +248,39 @@ describe('viewCertificationStep1', () => {
     expect(store.getState().userApp.userAppInfo.idCertification).toBe('1');
     expect(userUpdates().at(-1)?.body).toMatchObject({ id: '1', id_certification: 1 });
   });
+
+  it.each([
+    ['closed', 'unmount'],
+    ['left for another screen', 'blur'],
+  ] as const)(
+    'records a request answered after the step was %s, but opens nothing',
+    async (_case, leave) => {
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fakeApiServer.use(
+        http.put(/\/api\/user$/, async () => {
+          await held;
+          return HttpResponse.json({ status: 200, ok: true });
+        }),
+      );
+      const { store, navigation, unmount } = renderScreen(
+        ViewCertificationStep1,
+        signedInStore('alice'),
+        'certificationStep1',
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('certification-request'));
+      });
+      if (leave === 'unmount') unmount();
+      else navigation.isFocused.mockReturnValue(false);
+      await act(async () => {
+        release();
+        await held;
+      });
+      await waitFor(() => expect(store.getState().userApp.userAppInfo.idCertification).toBe('1'));
+      expect(navigateMock).not.toHaveBeenCalled();
+    },
+  );
 });

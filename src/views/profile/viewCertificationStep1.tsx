@@ -1,5 +1,5 @@
 /** What certification means, and the request for it. */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -19,8 +19,16 @@ function ViewCertificationStep1({ navigation }: ScreenProps<'certificationStep1'
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  // The member is shown as "requested" only once the server has taken the request.
+  // The member is shown as "requested" only once the server has taken the request. A reply that
+  // comes after the member closed the step still records the request, but opens nothing.
   const requestCertification = async () => {
     if (running.current) return;
     running.current = true;
@@ -35,14 +43,15 @@ function ViewCertificationStep1({ navigation }: ScreenProps<'certificationStep1'
       ok = false;
     }
     running.current = false;
-    setBusy(false);
+    const shown = mounted.current && navigation.isFocused();
+    if (mounted.current) setBusy(false);
     if (store.getState().userAppLocalStorage.userAppLocal.userToken !== userToken) return;
     if (!ok) {
-      setMessage(translate('certification request error'));
+      if (mounted.current) setMessage(translate('certification request error'));
       return;
     }
     dispatch(action('UPDATE', { ...store.getState().userApp.userAppInfo, idCertification: '1' }));
-    navigate('certificationStepFinal', undefined, navigation);
+    if (shown) navigate('certificationStepFinal', undefined, navigation);
   };
 
   return (
