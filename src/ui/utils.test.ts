@@ -4,6 +4,7 @@ import {
   dotMaj,
   dotMajExtension,
   getHeightPercent,
+  isBlank,
   isValidEmail,
   isValidPassword,
   isValidURL,
@@ -169,6 +170,37 @@ describe('isValidEmail', () => {
     ['nothing', undefined, false],
   ])('%s: %p is %p', (_, text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
+  });
+});
+
+describe('isBlank', () => {
+  it.each([
+    ['nothing', true, undefined],
+    ['null', true, null],
+    ['the empty text', true, ''],
+    ['spaces, tabs and line breaks', true, ' \t\n\r '],
+    ['no-break and ideographic spaces', true, '\u00A0\u3000\u2009'],
+    ['zero-width spaces and joiners', true, '\u200B\u200C\u200D'],
+    ['direction marks', true, '\u200E\u200F\u061C'],
+    ['embeddings and overrides', true, '\u202A\u202B\u202C\u202D\u202E'],
+    ['isolates', true, '\u2066\u2067\u2068\u2069'],
+    ['the word joiner and invisible operators', true, '\u2060\u2061\u2062\u2063\u2064'],
+    ['byte-order marks', true, '\uFEFF\uFEFF'],
+    ['a soft hyphen and a combining grapheme joiner', true, '\u00AD\u034F'],
+    ['the Mongolian vowel separator', true, '\u180E'],
+    ['variation selectors', true, '\uFE0F\u{E0100}'],
+    ['tag characters', true, '\u{E0041}\u{E007F}'],
+    ['Hangul fillers', true, '\u3164\u115F\uFFA0'],
+    ['the blank Braille pattern', true, '\u2800\u2800'],
+    ['invisibles mixed with spaces', true, ' \u200B \u202E\u2066 \uFEFF '],
+    ['a letter among invisibles', false, '\u200Ba\u200B'],
+    ['a name', false, 'Ninon'],
+    ['a right-to-left name with its marks', false, '\u200Fنينون\u200F'],
+    ['an emoji with a joiner and a selector', false, '\u{1F469}\u200D\u{1F4BB}\uFE0F'],
+    ['a full stop', false, '.'],
+    ['a digit', false, '0'],
+  ])('%s: blank %p', (_, blank, text) => {
+    expect(isBlank(text)).toBe(blank);
   });
 });
 

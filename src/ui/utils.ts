@@ -70,6 +70,23 @@ export function isValidURL(text: string | null | undefined): boolean {
   return urlPattern.test(text);
 }
 
+// What `trim` removes (white space and line breaks), and the characters that draw nothing and so
+// cannot make a value of their own: the soft hyphen, zero-width spaces and joiners, direction
+// marks, embeddings and isolates, the word joiner and invisible operators, the byte-order mark,
+// variation selectors, tags, and the fillers that fonts draw empty (Hangul fillers, the blank
+// Braille pattern).
+const blankOnly =
+  /^[\s\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180B-\u180F\u200B-\u200F\u202A-\u202E\u2060-\u206F\u2800\u3164\uFE00-\uFE0F\uFEFF\uFFA0\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0000}-\u{E0FFF}]*$/u;
+
+/**
+ * True for a value that shows nothing: absent, empty, or made only of blanks and invisible
+ * characters. The one test behind every "not blanks only" rule, so a name of zero-width spaces
+ * or direction marks is refused like a name of spaces.
+ */
+export function isBlank(text: string | null | undefined): boolean {
+  return text === null || text === undefined || blankOnly.test(text);
+}
+
 // The local part is dot-separated runs of characters other than brackets, the backslash, the full
 // stop, the comma, the semicolon, the colon, blanks, "@", "!", "/" and the double quote, or a
 // quoted text; "+" is allowed, since members use sub-addresses ("ninon+tovi@mail.test"). The
@@ -82,7 +99,7 @@ const emailPattern =
  * for every screen that takes an address, so they never disagree on what is valid.
  */
 export function isValidEmail(text: string | null | undefined): boolean {
-  if (text === null || text === undefined || text.trim() === '') return false;
+  if (text === null || text === undefined || isBlank(text)) return false;
   return emailPattern.test(text);
 }
 

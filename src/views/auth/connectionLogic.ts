@@ -3,12 +3,12 @@
  * checks, then the test-only account check and the e-mail code request, one run at a time.
  */
 import type { ApiReply } from '@/api/types';
-import { isValidEmail, isValidPassword } from '@/ui/utils';
+import { isBlank, isValidEmail, isValidPassword } from '@/ui/utils';
 
 import { createFailureKey, type CreateFailureKey } from './validateEmailLogic';
 
 const present = (text: string | null | undefined): text is string =>
-  text !== null && text !== undefined && text.trim() !== '';
+  text !== null && text !== undefined && !isBlank(text);
 
 /**
  * Small letters a to z, digits, "-" and "_", fewer than 50 characters, and never the word

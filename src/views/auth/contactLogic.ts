@@ -4,7 +4,7 @@
  */
 import type { ContactPermission, ContactPermissionFlow, PhoneContact } from '@/platform/contacts';
 import { replacePlaceholder } from '@/ui/i18n/markup';
-import { ucFirst } from '@/ui/utils';
+import { isBlank, ucFirst } from '@/ui/utils';
 
 /** One row of the list. */
 export interface ContactRow {
@@ -91,7 +91,7 @@ export function cleanName(text: string | null | undefined): string {
  */
 export function contactRow(contact: PhoneContact): ContactRow | null {
   const phone = contact.phone ?? '';
-  if (phone.trim() === '') return null;
+  if (isBlank(phone)) return null;
   const given = cleanName(contact.givenName);
   const familyName = cleanName(contact.familyName);
   const middle = cleanName(contact.middleName);

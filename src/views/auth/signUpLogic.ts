@@ -3,6 +3,8 @@
  * sentence, the birth date as stored, and the names' validation.
  */
 
+import { isBlank } from '@/ui/utils';
+
 // ---- Legal sentence ----------------------------------------------------------------------------
 
 /** One run of the legal sentence: plain text, or a link to a page of the product's site. */
@@ -76,7 +78,7 @@ export function hasBirthDate(dateBirth: unknown): boolean {
 
 /** A name is present, not blanks only, and shorter than 50 characters. */
 export function validateName(name: string | null | undefined): boolean {
-  if (name === null || name === undefined || name.trim() === '') return false;
+  if (name === null || name === undefined || isBlank(name)) return false;
   return name.length < 50;
 }
 

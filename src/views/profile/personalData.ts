@@ -11,6 +11,7 @@ import {
 import { asText } from '@/api/fields';
 import type { UserUpdate } from '@/api/types';
 import type { userAppInfo } from '@/store/records';
+import { isBlank } from '@/ui/utils';
 
 export const DEFAULT_COUNTRY = 'FR';
 export const INDIVIDUAL = 'individual';
@@ -236,8 +237,7 @@ export function sentText(
   stored: unknown,
   emptied: EmptiedFields,
 ): string | undefined {
-  const trimmed = text.trim();
-  if (trimmed !== '') return trimmed;
+  if (!isBlank(text)) return text.trim();
   return emptied === 'clear' && asText(stored) !== '' ? CLEARED : undefined;
 }
 

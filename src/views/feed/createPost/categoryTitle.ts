@@ -2,7 +2,7 @@
 import { asCount, asText, recordsOf } from '@/api/fields';
 import type { CategoryItem } from '@/api/types';
 import type { newPostInfo } from '@/store';
-import { removeAccents, ucFirst } from '@/ui/utils';
+import { isBlank, removeAccents, ucFirst } from '@/ui/utils';
 
 import { hasMedia } from './media';
 
@@ -11,7 +11,7 @@ export const MAX_TITLE_LENGTH = 100;
 
 /** Next needs media, a category and a title that is more than blanks (sent as typed). */
 export function categTitleCanGoOn(info: newPostInfo): boolean {
-  return hasMedia(info) && Boolean(info.category) && (info.title ?? '').trim() !== '';
+  return hasMedia(info) && Boolean(info.category) && !isBlank(info.title);
 }
 
 /** A title as the field keeps it: never longer than the limit, even when pasted. */
