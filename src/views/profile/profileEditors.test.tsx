@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 
 import { action } from '@/store';
 import { fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
@@ -59,6 +60,16 @@ describe('viewEditProfile', () => {
       nbVoteForMe: 5,
     });
     expect(store.getState().notif.pushreceived).toBe(1);
+  });
+
+  it("moves the full name's return key to the biography", () => {
+    renderScreen(ViewEditProfile, signedInStore('alice', alice), 'editProfile');
+    const bio = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((input) => input.props.testID === 'edit-bio')?.instance as { focus: () => void };
+    const focus = jest.spyOn(bio, 'focus');
+    fireEvent(screen.getByTestId('edit-fullname'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('shows the refused photo text for status 504 and keeps the values', async () => {

@@ -12,7 +12,7 @@ import { imageList } from '@/images';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
-import { MyInput } from '@/ui/components/MyInput';
+import { MyInput, type MyInputHandle } from '@/ui/components/MyInput';
 import { translate } from '@/ui/i18n';
 import { colorFirst } from '@/ui/theme';
 
@@ -88,6 +88,7 @@ function ViewEditProfile({ navigation }: ScreenProps<'editProfile'>) {
   const [isModify, setIsModify] = useState(false);
   const [message, setMessage] = useState('');
   const photoSheet = useRef<MyBottomSheetHandle>(null);
+  const bioInput = useRef<MyInputHandle | null>(null);
   const { busy, run, mounted } = useSingleFlight();
 
   const edit = (patch: Partial<ProfileForm>) => {
@@ -163,12 +164,16 @@ function ViewEditProfile({ navigation }: ScreenProps<'editProfile'>) {
           maxLength={50}
           returnKeyType="next"
           testID="edit-fullname"
+          onSubmitEditing={() => bioInput.current?.focus()}
           onChangeText={(fullname) => edit({ fullname })}
           onFocus={() => setMessage('')}
           clear={() => edit({ fullname: '' })}
         />
         <FieldLabel>{translate('Biography')}</FieldLabel>
         <MyInput
+          reference={(handle) => {
+            bioInput.current = handle;
+          }}
           value={form.bio}
           placeholder={translate('Enter a Biography')}
           autoCapitalize="sentences"
