@@ -1,7 +1,6 @@
 /**
  * The notification centre's rules over the store's list: shown 20 at a time, at most 61, and
- * marked read when pressed or when the screen closes — only the entries the member has had on
- * screen, so a notification beyond the shown rows stays unread until it is seen.
+ * marked read when pressed, or all of them when the screen closes.
  */
 import { sameId } from '@/api/fields';
 import type { notifItem } from '@/views/home/records';
@@ -23,9 +22,9 @@ export function isUnread(entry: notifItem): boolean {
   return String(entry.new ?? '') === '1';
 }
 
-/** The ids of the unread entries among `shown`. */
-export function unreadIds(shown: readonly notifItem[]): string[] {
-  return shown.filter(isUnread).map((entry) => entry.id);
+/** The ids of the unread entries of `list`. */
+export function unreadIds(list: readonly notifItem[]): string[] {
+  return list.filter(isUnread).map((entry) => entry.id);
 }
 
 /** A new list where every entry with one of `ids` is read; the others are the very same records. */

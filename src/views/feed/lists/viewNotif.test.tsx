@@ -95,20 +95,34 @@ describe('the notification centre', () => {
     );
   });
 
-  it('closing marks read only what was on screen; the rest stays unread', async () => {
-    const store = await openNotif(entries(70));
+  it('closing marks every stored unread entry read, also those never drawn, in one request', async () => {
+    // 70 entries, 20 drawn; two of those beyond the drawn rows are already read.
+    const list = entries(70).map((e, n) => (n === 30 || n === 65 ? { ...e, new: '0' } : e));
+    const store = await openNotif(list);
+    expect(screen.getByTestId('notif-list').props.data).toHaveLength(20);
     act(() => {
       navigate('theTovi');
     });
     await waitFor(() => expect(markReadRequests()).toHaveLength(1));
-    expect((markReadRequests()[0].body as { id: string[] }).id).toHaveLength(20);
-    expect(store.getState().notif.nbnew).toBe(50);
-    const unread = store.getState().notif.notif.filter((e) => (e as notifItem).new === '1');
-    expect(unread.map((e) => e.id)).toEqual(
-      entries(70)
-        .slice(20)
-        .map((e) => e.id),
+    const sent = (markReadRequests()[0].body as { id: string[]; new: number }).id;
+    expect(sent).toEqual(list.filter((e) => e.new === '1').map((e) => e.id));
+    expect(sent).toHaveLength(68);
+    expect(markReadRequests()[0].body).toMatchObject({ new: 0 });
+    expect(store.getState().notif.nbnew).toBe(0);
+    expect(store.getState().notif.notif.filter((e) => (e as notifItem).new === '1')).toEqual([]);
+  });
+
+  it('closing with nothing unread sends nothing, and the count stays at 0', async () => {
+    const store = await openNotif(
+      entries(3).map((e) => ({ ...e, new: '0' })),
+      0,
     );
+    act(() => {
+      navigate('theTovi');
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('theTovi'));
+    expect(store.getState().notif.nbnew).toBe(0);
+    expect(markReadRequests()).toEqual([]);
   });
 
   it('deleting a read entry leaves the unread count alone', async () => {

@@ -89,13 +89,8 @@ function ViewNotif({ navigation }: ScreenProps<'notif'>) {
   const [page, setPage] = useState(1);
   const [nbtotal, setNbtotal] = useState(stored.length);
   const listRef = useRef<FlatList<notifItem>>(null);
-  // The most entries the member has had on screen, read by the clean-up when the screen closes.
-  const seen = useRef(0);
 
   const shown = notifWindow(stored, page);
-  useEffect(() => {
-    seen.current = Math.max(seen.current, shown.length);
-  }, [shown.length]);
 
   // A notification that arrives or leaves brings the list back to its first page and its top.
   if (stored.length !== nbtotal) {
@@ -123,14 +118,19 @@ function ViewNotif({ navigation }: ScreenProps<'notif'>) {
     return unread.length;
   };
 
-  // Leaving marks read what the member has seen, nothing beyond the rows shown.
+  // Leaving marks every stored notification read, also those beyond the rows drawn, so that the
+  // server's unread marks match the count of 0 the app shows from then on.
   useEffect(
     () => () => {
       const state = store.getState();
       if (!state.userAppLocalStorage.userAppLocal.userToken) return;
-      const ids = unreadIds((state.notif.notif as notifItem[]).slice(0, seen.current));
-      markRead(ids);
-      if (ids.length > 0) send(ids);
+      const list = state.notif.notif as notifItem[];
+      const ids = unreadIds(list);
+      dispatch(action('UPDATE_NBNEW', 0));
+      setBadge(0);
+      if (ids.length === 0) return;
+      dispatch(action('UPDATE_NOTIF', markedRead(list, ids)));
+      send(ids);
     },
     // The clean-up reads the store as it is when the screen closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
