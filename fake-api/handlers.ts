@@ -4,6 +4,7 @@ import * as account from './account';
 import type { Ctx, ServerFormData } from './context';
 import { jsonReply, Refusal, refusalBody, type Body } from './http';
 import { mailboxHandler } from './mailbox';
+import { memberVotesHandlers } from './memberVotes';
 import { pictureFor } from './pictures';
 import { createPost, postCreationHandlers } from './postCreation';
 import * as posts from './posts';
@@ -203,6 +204,7 @@ export const handlers: RequestHandler[] = [
   http.get('*/__fake/requests', () => HttpResponse.json(publicRecordedRequests())),
   ...postCreationHandlers,
   mailboxHandler,
+  ...memberVotesHandlers,
   http.post('*/__fake/reset', () => {
     resetWorld();
     clearRecordedRequests();

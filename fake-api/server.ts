@@ -3,6 +3,7 @@ import express from 'express';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { flakyRouter } from './flaky';
 import { guardPreview } from './guard';
 import { handlers } from './handlers';
 
@@ -15,6 +16,8 @@ export function createPreviewServer(distDir: string) {
   const app = express();
   app.disable('x-powered-by');
   app.use(guardPreview);
+  // Off unless a long run turns it on; it sits in front of the fake back end it makes flaky.
+  app.use(flakyRouter());
   app.use(createMiddleware(...handlers));
   app.use('/api', (_req, res) => {
     res.status(404).json({ ok: false, status: 404, msg: 'Not found' });
