@@ -120,7 +120,7 @@ describe('the notification centre', () => {
     act(() => {
       navigate('theTovi');
     });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('theTovi'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'theTovi' }));
     expect(store.getState().notif.nbnew).toBe(0);
     expect(markReadRequests()).toEqual([]);
   });
