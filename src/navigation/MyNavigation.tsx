@@ -16,6 +16,7 @@ import * as authScreens from '@/views/auth';
 import { colorFirst, colorSecond, myStyles } from '@/ui/theme';
 
 import * as appScreens from './appScreens';
+import { BackButtonHold } from './backHold';
 import { HeaderBell, HomeHeaderLogo } from './headerParts';
 import { barHeights, getAppLayout } from './layout';
 import { navigationRef } from './navigate';
@@ -131,24 +132,29 @@ function useBarHeights() {
   return barHeights(layout, insets);
 }
 
+interface ScreenLayoutProps {
+  route: RouteProp<ParamListBase>;
+  navigation: { canGoBack(): boolean; goBack(): void; getState(): unknown };
+  children: ReactElement;
+}
+
 /**
  * Every route of every navigator is drawn inside its own error boundary, so a screen added to the
- * table later is guarded without a line of its own.
+ * table later is guarded without a line of its own. A route whose back gesture is off holds
+ * Android's back button too, from the same table entry.
  */
-function screenLayout({
-  route,
-  navigation,
-  children,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: { canGoBack(): boolean; goBack(): void };
-  children: ReactElement;
-}): ReactElement {
-  return (
-    <ScreenBoundary route={route} navigation={navigation}>
-      <Suspense fallback={<ScreenPlaceholder />}>{children}</Suspense>
-    </ScreenBoundary>
-  );
+function screenLayoutOf(def: NavigatorDef) {
+  const held = new Set(def.routes.filter((route) => route.noSwipeBack).map((route) => route.name));
+  return function screenLayout({ route, navigation, children }: ScreenLayoutProps): ReactElement {
+    return (
+      <>
+        <ScreenBoundary route={route} navigation={navigation}>
+          <Suspense fallback={<ScreenPlaceholder />}>{children}</Suspense>
+        </ScreenBoundary>
+        {held.has(route.name) ? <BackButtonHold route={route} navigation={navigation} /> : null}
+      </>
+    );
+  };
 }
 
 const components = new Map<NavigatorName, ComponentType>();
@@ -158,6 +164,7 @@ function navigatorComponent(name: NavigatorName): ComponentType {
   const built = components.get(name);
   if (built) return built;
   const def: NavigatorDef = navigators[name];
+  const screenLayout = screenLayoutOf(def);
   const children = def.routes.map((route) => {
     // A navigator is built here, once; a screen's function loads it the first time it is shown.
     let getComponent: () => ComponentType<object>;

@@ -4,7 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { Alert, BackHandler, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import { readVideoDuration } from '@/platform/videoDuration';
@@ -417,27 +417,16 @@ describe('the result screen', () => {
     expect(navigateMock).toHaveBeenLastCalledWith('theTovi', undefined, expect.anything());
   });
 
-  it('tells a title already used, keeps the draft on "try again" and ignores the back button', () => {
-    const listeners: ((...args: never[]) => boolean | null | undefined)[] = [];
-    const remove = jest.fn();
-    const backSpy = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_event, handler) => {
-        listeners.push(handler);
-        return { remove };
-      });
+  // The Android back button is held by the navigation on this route (its back gesture is off).
+  it('tells a title already used and keeps the draft on "try again"', () => {
     const store = signedInStore('chloe', {}, { ...photoDraft, result: false, error: 410 });
-    const { unmount } = renderWithStore(<FinalWithProps />, store);
+    renderWithStore(<FinalWithProps />, store);
     expect(
       screen.getByText('Sorry! Your post was not created. Your post name already exist.'),
     ).toBeTruthy();
-    expect(listeners[0]()).toBe(true);
     fireEvent.press(screen.getByText('Try again'));
     expect(navigateMock).toHaveBeenCalledWith('createPost1', undefined, expect.anything());
     expect(draftOf(store)).toMatchObject({ title: 'A new trip', images: photoDraft.images });
-    unmount();
-    expect(remove).toHaveBeenCalled();
-    backSpy.mockRestore();
   });
 });
 

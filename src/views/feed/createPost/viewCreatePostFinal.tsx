@@ -1,16 +1,14 @@
 /**
  * The result of post creation: created (with the invitation to rally votes) or not (with the
- * reason and "try again", the draft kept). Left only through its own controls: the Android back
- * button is ignored while it shows.
+ * reason and "try again", the draft kept). Left only through its own controls: its route has no
+ * back gesture, and the navigation holds the Android back button on such routes.
  */
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { ignoreBackButton } from '@/platform/backButton';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Animations } from '@/ui/components/Animations';
 import { MyButton } from '@/ui/components/MyButton';
@@ -28,8 +26,6 @@ const selectView = (state: RootState) => ({
 function ViewCreatePostFinal({ navigation }: ScreenProps<'createPostFinal'>) {
   const { info, userName } = useAppSelector(selectView, shallowEqual);
   const dispatch = useAppDispatch();
-
-  useEffect(() => ignoreBackButton(), []);
 
   const close = () => {
     dispatch(action('DELETE_NEWPOSTINFO'));
