@@ -12,10 +12,10 @@ import { Suspense, useMemo, type ComponentType, type ReactElement } from 'react'
 import { Easing, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import * as authScreens from '@/views/auth';
 import { colorFirst, colorSecond, myStyles } from '@/ui/theme';
 
 import * as appScreens from './appScreens';
+import { authScreens } from './authScreens';
 import { BackButtonHold } from './backHold';
 import { HeaderBell, HomeHeaderLogo } from './headerParts';
 import { barHeights, getAppLayout } from './layout';
@@ -36,7 +36,7 @@ import type { AppNavigation } from './types';
 /** Each screen of the table, as the function that gives its component (see appScreens). */
 const screens = {
   ...appScreens,
-  ...Object.fromEntries(Object.entries(authScreens).map(([name, screen]) => [name, () => screen])),
+  ...authScreens,
 } as unknown as Record<ScreenName, () => ComponentType<object>>;
 
 const Stack = createStackNavigator();
