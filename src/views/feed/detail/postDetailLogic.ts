@@ -2,16 +2,12 @@
  * The rules of the post detail: what it reads of its route parameters, which media it shows, how
  * the post's text is cleaned and where its hashtags are.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { asNumber, asText, isSet, recordsOf } from '@/api/fields';
 import { videoSources } from '@/ui/components/videoPlayerState';
 import { ucFirst } from '@/ui/utils';
 
+import { formatServerTime } from '../lists/dates';
 import type { PostPhoto } from '../records';
-
-dayjs.extend(customParseFormat);
 
 /** The post as the detail reads it from its route parameters: every field of its declared type. */
 export interface PostDetail {
@@ -126,9 +122,7 @@ export function hashtagParts(text: string): TextPart[] {
 
 /** The server's creation time written with the interface's date pattern; empty when unreadable. */
 export function detailDate(dateCreation: string, pattern: string): string {
-  if (!dateCreation) return '';
-  const date = dayjs(dateCreation, 'YYYY-MM-DD HH:mm:ss', true);
-  return date.isValid() ? date.format(pattern) : '';
+  return formatServerTime(dateCreation, pattern);
 }
 
 /** The title: the category in lower case with its first letter raised. */

@@ -8,28 +8,36 @@ dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
 
-/** How the server writes times: 24-hour, in UTC. */
+/** How the server writes times: 24-hour, with no time zone. */
 export const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-/** The current time as the server writes it, for records the app makes itself. */
+/** The current time in UTC, written as the server writes times, for records the app makes. */
 export function serverTimeNow(now: number = Date.now()): string {
   return dayjs.utc(now).format(SERVER_TIME_FORMAT);
 }
 
 /**
+ * A server time as a moment. The server names no zone, so every screen reads its times one way,
+ * as the phone's local time: the same post or notification then shows the same date and the
+ * same age on every screen, whatever the phone's zone.
+ */
+function readServerTime(serverTime: string): dayjs.Dayjs | null {
+  const parsed = dayjs(serverTime, SERVER_TIME_FORMAT, true);
+  return parsed.isValid() ? parsed : null;
+}
+
+/**
  * A server time as a time relative to `now` ("3 hours ago"), in the app's language. Every list
- * reads its times the same way (UTC, 24-hour) against one clock, so two rows of the same moment
- * always read alike; a text that is not a server time gives the empty text.
+ * reads its times against one clock, so two rows of the same moment always read alike; a text
+ * that is not a server time gives the empty text.
  */
 export function relativeTo(serverTime: string, now: number): string {
-  const parsed = dayjs.utc(serverTime, SERVER_TIME_FORMAT, true);
-  return parsed.isValid() ? parsed.from(dayjs(now)) : '';
+  return readServerTime(serverTime)?.from(dayjs(now)) ?? '';
 }
 
 /** A server time written with a display pattern ("MMMM DD, YYYY"); empty when unreadable. */
 export function formatServerTime(serverTime: string, pattern: string): string {
-  const parsed = dayjs.utc(serverTime, SERVER_TIME_FORMAT, true);
-  return parsed.isValid() ? parsed.local().format(pattern) : '';
+  return readServerTime(serverTime)?.format(pattern) ?? '';
 }
 
 /**
