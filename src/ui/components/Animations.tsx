@@ -2,30 +2,21 @@ import type { AnimationObject } from 'lottie-react-native';
 import { Suspense, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimSuccess, LoaderList, LoaderSearch, Signup } from '@/assets/animations';
-
 import { LottiePlayer } from './lottiePlayer';
+import { namedAnimation } from './namedAnimations';
 
 /** What the player is given: a built-in animation's short name, or a composition (or address). */
 export type AnimationSource = string | AnimationObject | { uri: string };
 
-const byName: Readonly<Record<string, AnimationObject>> = {
-  success: AnimSuccess,
-  loaderList: LoaderList,
-  loaderSearch: LoaderSearch,
-  signup: Signup,
-};
-
 /**
  * The composition to play: a member of the animation list for its exact short name ("success",
  * "loaderList", "loaderSearch", "signup"; letter case counts), the success animation when nothing
- * is given, and anything else unchanged.
+ * is given, and anything else unchanged. On the web a large built-in one is loaded the first
+ * time: the call then suspends until it has come.
  */
 export function resolveAnimationSource(source?: AnimationSource | null): AnimationSource {
-  if (source === undefined || source === null) return AnimSuccess;
-  if (typeof source === 'string' && Object.prototype.hasOwnProperty.call(byName, source)) {
-    return byName[source];
-  }
+  if (source === undefined || source === null) return namedAnimation('success') as AnimationObject;
+  if (typeof source === 'string') return namedAnimation(source) ?? source;
   return source;
 }
 
@@ -53,13 +44,36 @@ export function Animations({
   size,
   autoPlay = true,
 }: AnimationsProps) {
+  // On the web the composition may come in its own chunk: until then the room stays empty.
+  const player = (
+    <Suspense fallback={<View style={styles.fill} />}>
+      <Player source={source} loop={loop} autoSize={autoSize} autoPlay={autoPlay} />
+    </Suspense>
+  );
+  if (size) {
+    return (
+      <View testID="animation-box" style={[styles.box, { width: size, height: size }]}>
+        {player}
+      </View>
+    );
+  }
+  return player;
+}
+
+function Player({
+  source,
+  loop,
+  autoSize,
+  autoPlay,
+}: Required<Pick<AnimationsProps, 'loop' | 'autoSize' | 'autoPlay'>> &
+  Pick<AnimationsProps, 'source'>) {
   const resolved = resolveAnimationSource(source);
   let playerStyle: StyleProp<ViewStyle> = styles.fill;
   if (autoSize && isComposition(resolved)) {
     playerStyle = { width: resolved.w, aspectRatio: resolved.w / resolved.h };
   }
   // The web's player comes in its own chunk: until then the animation's room stays empty.
-  const player = (
+  return (
     <Suspense fallback={<View style={playerStyle} />}>
       <LottiePlayer
         testID="animation-player"
@@ -73,14 +87,6 @@ export function Animations({
       />
     </Suspense>
   );
-  if (size) {
-    return (
-      <View testID="animation-box" style={[styles.box, { width: size, height: size }]}>
-        {player}
-      </View>
-    );
-  }
-  return player;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
-import { parse } from 'opentype.js';
 import { SVGPathData } from 'svg-pathdata';
 
 import { PlusGlyph } from './plusGlyph';
+
+// opentype.js reads the set's font file, as a phone would.
+const { parse } = require('opentype.js');
 
 const MATERIAL = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 
