@@ -3,16 +3,15 @@
  * screen under the blocking loader) stops waiting at the request's time limit and shows its own
  * text for no reply, instead of spinning for ever.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { TIME_LIMITS_MS } from '@/api/timeLimit';
 import { navigationRef } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { makeStore } from '@/store';
 import { fakeApiServer, withFakeApi } from '@/test/fakeApi';
+import { renderWithStore } from '@/test/render';
 import { quietNavigationNotices, renderScreenAt } from '@/test/screenAt';
 import { signedInStore } from '@/test/signedIn';
 import { viewLogin as ViewLogin } from '@/views/auth/viewLogin';
@@ -58,11 +57,7 @@ describe('a request that never answers', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     neverAnswer((request) => request.method === 'POST' && request.url.endsWith('/login'));
     const props = { navigation: {}, route: { key: 'Login', name: 'Login' } };
-    render(
-      <Provider store={makeStore()}>
-        <ViewLogin {...(props as unknown as ScreenProps<'Login'>)} />
-      </Provider>,
-    );
+    renderWithStore(<ViewLogin {...(props as unknown as ScreenProps<'Login'>)} />);
     fireEvent.changeText(screen.getByTestId('login-domain'), 'alice');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Alice-2026');
     await act(async () => {

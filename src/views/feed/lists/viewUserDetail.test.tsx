@@ -107,4 +107,42 @@ describe('the grid posts', () => {
     expect(gridPosts(reply)).toMatchObject({ total: 120, posts: [{ id: '1' }] });
     expect(gridPosts({ status: 500 })).toBeNull();
   });
+
+  const withPhoto = (id: number) => ({
+    id,
+    nb_photo: 1,
+    photos: [{ id, name: `https://cdn.test/${id}.jpg` }],
+  });
+
+  it('keeps the first 50 posts the server sent, however many it sent', () => {
+    const data = [
+      { id: 0, nb_photo: 0, nb_video: 0 },
+      ...Array.from({ length: 5000 }, (_, n) => withPhoto(n + 1)),
+    ];
+    const read = gridPosts({ status: 200, recordCountTotal: 5001, data });
+    expect(read?.total).toBe(5001);
+    // The first 50 entries, less the one without media.
+    expect(read?.posts.map((post) => post.id)).toEqual(
+      Array.from({ length: 49 }, (_, n) => String(n + 1)),
+    );
+  });
+
+  it('draws at most 50 cards for a member with 120 posts, and stores the likes of those alone', async () => {
+    fakeApiServer.use(
+      http.get('*/api/post/from/app/user/6/*', () =>
+        HttpResponse.json({
+          ok: true,
+          status: 200,
+          recordCountTotal: 120,
+          data: Array.from({ length: 120 }, (_, n) => withPhoto(n + 1)),
+        }),
+      ),
+    );
+    const store = await openProfile(6, 'emma');
+    await waitFor(() => expect(screen.getByTestId('card-post-associe-50')).toBeTruthy());
+    expect(screen.queryByTestId('card-post-associe-51')).toBeNull();
+    const liked = store.getState().post.postLike.map((entry) => String(entry.id));
+    expect(liked).toContain('50');
+    expect(liked).not.toContain('51');
+  });
 });

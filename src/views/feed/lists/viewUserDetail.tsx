@@ -67,10 +67,15 @@ const glyphs: Record<Exclude<SocialNetwork, 'tiktok'>, FontAwesomeName> = {
   snapchat: 'snapchat-ghost',
 };
 
-/** The grid's posts of a post read: those with a picture or a video, as full-form records. */
+/**
+ * The grid's posts of a post read: of the first posts the server sent (as many as were asked
+ * for, whatever it sent), those with a picture or a video, as full-form records. The grid draws
+ * all its cards at once, so a longer reply must not reach it.
+ */
 export function gridPosts(reply: unknown): { posts: PostItemFull[]; total: number } | null {
   if (!isReplyOk(reply)) return null;
   const posts = recordsOf(reply.data)
+    .slice(0, PROFILE_POSTS)
     .map((entry) => mapFullPost(entry, { withFollow: false }))
     .filter((post) => post.photo !== '' || post.video !== '');
   return { posts, total: asCount(reply.recordCountTotal) };
