@@ -1,3 +1,5 @@
+// A .tsx module like its web form (listIconFamilies.web.tsx): the bundler tries each extension
+// with and without the platform, so a .ts here would be found first on the web too.
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
