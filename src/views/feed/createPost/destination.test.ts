@@ -206,6 +206,7 @@ describe('the default site', () => {
   const loaded = (change: Partial<SiteListState>): SiteListState => ({
     ...initialSiteListState,
     isLoading: false,
+    sitesRead: true,
     ...change,
   });
   const offeredSite = siteItemOf(raw(1));
@@ -217,7 +218,27 @@ describe('the default site', () => {
     ['not on the pages read yet', loaded({ dataSource: [], nbtotal: 40 }), 'site1.example'],
     ['not among the search results', loaded({ search: 'x', nbtotal: 0 }), 'site1.example'],
     ['while the list loads', { ...initialSiteListState }, 'site1.example'],
+    ['the first read failed', loaded({ sitesRead: false }), 'site1.example'],
   ])('is kept as the choice when %s', (_case, list, kept) => {
     expect(choiceAfterLoad({ domain: 'site1.example' }, list).domain).toBe(kept);
+  });
+
+  it.each([
+    ['no reply', null],
+    ['a refusal', { ok: false, status: 500 }],
+  ])('stays chosen after %s, and shows chosen once a later read succeeds', async (_case, reply) => {
+    const { calls, read } = controlledReads();
+    const { loader, names, state } = makeLoader(read);
+    const draft = { domain: 'site1.example' };
+    const failed = loader.onSearch('');
+    calls[0].answer(reply);
+    await failed;
+    expect(state()).toMatchObject({ isLoading: false, sitesRead: false });
+    expect(choiceAfterLoad(draft, state() ?? initialSiteListState)).toBe(draft);
+    const again = loader.onRefresh();
+    calls[1].answer(page([1, 2], 2));
+    await again;
+    expect(names()).toEqual(['1', '2']);
+    expect(choiceAfterLoad(draft, state() ?? initialSiteListState)).toBe(draft);
   });
 });

@@ -58,6 +58,11 @@ export interface SiteListState {
   refreshing: boolean;
   /** Names of the sites read so far that cannot receive a post. */
   notOffered: string[];
+  /**
+   * The list shows what the server answered: false until a read succeeds and after a refusal.
+   * A failed read changes nothing, this included.
+   */
+  sitesRead: boolean;
 }
 
 export const initialSiteListState: SiteListState = {
@@ -68,6 +73,7 @@ export const initialSiteListState: SiteListState = {
   isLoading: true,
   refreshing: false,
   notOffered: [],
+  sitesRead: false,
 };
 
 export interface SiteListDeps {
@@ -141,7 +147,13 @@ export class SiteListLoader {
     }
     const body = recordOf(reply);
     if (asNumber(body.status) !== 200) {
-      this.set({ isLoading: false, refreshing: false, nbtotal: 0, dataSource: [] });
+      this.set({
+        isLoading: false,
+        refreshing: false,
+        nbtotal: 0,
+        dataSource: [],
+        sitesRead: false,
+      });
       return;
     }
     const sites = siteItems(body.data);
@@ -155,6 +167,7 @@ export class SiteListLoader {
       dataSource,
       notOffered: page === 1 ? refused : [...this.state.notOffered, ...refused],
       nbtotal: dataSource.length === 0 ? 0 : asCount(body.recordCountTotal),
+      sitesRead: true,
     });
   }
 }
@@ -162,10 +175,12 @@ export class SiteListLoader {
 /**
  * The choice once sites are read: a chosen site (the member's default one) that the list shows
  * as unable to receive posts, or that is missing from the member's whole list, is no destination.
+ * Only the server's answer tells that: a read that failed or was refused leaves the choice as it
+ * was, and a later read that succeeds shows it chosen.
  */
 export function choiceAfterLoad(info: newPostInfo, list: SiteListState): newPostInfo {
   const domain = info.domain;
-  if (!domain || list.isLoading) return info;
+  if (!domain || list.isLoading || !list.sitesRead) return info;
   const refused = list.notOffered.includes(domain);
   const allRead = !list.search && list.nbtotal <= list.page * SITES_PER_PAGE;
   const missing = allRead && !list.dataSource.some((site) => site.name === domain);

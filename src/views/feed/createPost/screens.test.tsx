@@ -4,7 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, RefreshControl, type AlertButton } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import { readVideoDuration } from '@/platform/videoDuration';
@@ -377,6 +377,37 @@ describe('the destination step', () => {
     expect(draftOf(store).domain).toBeUndefined();
     await settle();
   });
+
+  it.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ ok: false, status: 500, msg: 'Down' })],
+  ])(
+    'keeps the default site after %s, and shows it chosen once a read succeeds',
+    async (_case, reply) => {
+      fakeApiServer.use(http.get('*/api/domain/from/app/*', reply, { once: true }));
+      const store = signedInStore(
+        'chloe',
+        { nbDomainTovi: 2 },
+        { ...photoDraft, domain: 'chloe.tovi.example' },
+      );
+      renderScreen(viewCreatePostDestination as never, store);
+      await waitFor(() => expect(screen.getByText('No Site found')).toBeTruthy());
+      expect(draftOf(store).domain).toBe('chloe.tovi.example');
+      fireEvent.press(screen.getByText('Post'));
+      expect(alertSpy.mock.calls[0][1]).toBe(
+        'Are you sure you want to post on chloe.tovi.example?',
+      );
+      // A pull to refresh reads the sites again: the default is there, chosen (a press clears it).
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await waitFor(() => expect(screen.getByText('chloe.tovi.example')).toBeTruthy());
+      expect(draftOf(store).domain).toBe('chloe.tovi.example');
+      fireEvent.press(screen.getByText('chloe.tovi.example'));
+      expect(draftOf(store).domain).toBeUndefined();
+      await settle();
+    },
+  );
 
   it('hides the add row at the site limit and reloads when back from the web-site flow', async () => {
     const store = signedInStore('chloe', { nbDomain: 3, nbDomainMax: 3, nbDomainTovi: 2 });
