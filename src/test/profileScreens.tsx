@@ -7,13 +7,14 @@ import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { http } from 'msw';
 
 import type { RouteName } from '@/navigation/routeTree';
 import type { ScreenProps } from '@/navigation/types';
 import { makeStore, type AppStore } from '@/store';
 import type { userAppInfo } from '@/store/records';
 
-import { demoSignIn } from './fakeApi';
+import { demoSignIn, fakeApiServer } from './fakeApi';
 
 // The phone-sized window of the navigation tests, without loading the navigation tree.
 const METRICS = {
@@ -83,5 +84,35 @@ export function spyAlerts() {
 export async function pressAction(): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-action'));
+  });
+}
+
+/**
+ * Holds the requests that `method` and `path` match until the returned function is called; then
+ * the fake back end answers them. Meanwhile a test changes the store as a reply that lands during
+ * the request would.
+ */
+export function holdRequests(method: 'get' | 'post' | 'put' | 'delete', path: RegExp) {
+  let open: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  // Answering nothing hands the request on to the fake back end's own handler.
+  fakeApiServer.use(http[method](path, () => gate.then(() => undefined)));
+  return async () => {
+    await act(async () => {
+      open();
+      await gate;
+    });
+  };
+}
+
+/** A member read landing in the store: the fields over the stored record. */
+export function memberReadLands(store: AppStore, fields: userAppInfo): void {
+  act(() => {
+    store.dispatch({
+      type: 'UPDATE',
+      value: { ...store.getState().userApp.userAppInfo, ...fields },
+    });
   });
 }

@@ -8,6 +8,7 @@ import { world } from '@fake-api/world';
 import { navigate } from '@/navigation/navigate';
 import { makeStore } from '@/store';
 import { demoSignIn, fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
+import { holdRequests, memberReadLands } from '@/test/profileScreens';
 
 import { viewEditGoogleAdsense as ViewEditGoogleAdsense } from './viewEditGoogleAdsense';
 import { viewEditMonetisationLink as ViewEditMonetisationLink } from './viewEditMonetisationLink';
@@ -193,5 +194,41 @@ describe('viewEditGoogleAdsense', () => {
         'Your settings were not changed.',
       ),
     );
+  });
+});
+
+describe('a member read that lands while an editor saves', () => {
+  it.each([
+    [
+      'the link editor',
+      ViewEditMonetisationLink,
+      { data: { name: 'store' } },
+      'link-input',
+      'shop.example.com',
+      { link: [{ name: 'store', value: 'https://shop.example.com' }] },
+    ],
+    [
+      'the AdSense editor',
+      ViewEditGoogleAdsense,
+      undefined,
+      'pub-input',
+      'pub-1234567890123456',
+      { pubReference: 'pub-1234567890123456' },
+    ],
+  ])('is kept by %s', async (_name, Screen, params, input, typed, saved) => {
+    const { store, navigation } = renderEditor(Screen as never, params, { fullname: 'Alice' });
+    fireEvent.changeText(screen.getByTestId(input), typed);
+    const release = holdRequests('put', /\/api\/user$/);
+    await act(async () => {
+      fireEvent.press(validate());
+    });
+    memberReadLands(store, { fullname: 'Alice Martin', nbDomain: 2 });
+    await release();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(store.getState().userApp.userAppInfo).toMatchObject({
+      fullname: 'Alice Martin',
+      nbDomain: 2,
+      ...saved,
+    });
   });
 });

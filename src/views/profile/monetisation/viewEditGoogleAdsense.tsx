@@ -4,12 +4,13 @@
  */
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { asText } from '@/api/fields';
 import { ADSENSE_SIGNUP_URL } from '@/config';
 import { imageList } from '@/images';
 import type { ScreenProps } from '@/navigation/types';
-import { action, useAppDispatch, useAppSelector } from '@/store';
+import { action, useAppDispatch, type RootState } from '@/store';
 import { MyInput } from '@/ui/components/MyInput';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
@@ -23,8 +24,10 @@ import { canSavePubReference, pubReferenceError, pubReferenceRefusal } from './m
 
 function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>) {
   const dispatch = useAppDispatch();
-  const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
-  const [pubReferenceBefore] = useState(() => asText(userAppInfo.pubReference));
+  const store = useStore<RootState>();
+  const [pubReferenceBefore] = useState(() =>
+    asText(store.getState().userApp.userAppInfo.pubReference),
+  );
   const [pubReference, setPubReference] = useState(pubReferenceBefore);
   const [error, setError] = useState('');
   const [message, setMessage] = useState('');
@@ -50,7 +53,9 @@ function ViewEditGoogleAdsense({ navigation }: ScreenProps<'editGoogleAdsense'>)
     if (!outcome) return;
     const { reply } = outcome;
     if (reply?.ok === true) {
-      dispatch(action('UPDATE', { ...userAppInfo, pubReference: reference }));
+      // The store's record as it is now: a read may have landed while the request ran.
+      const stored = store.getState().userApp.userAppInfo;
+      dispatch(action('UPDATE', { ...stored, pubReference: reference }));
       closePage();
       return;
     }

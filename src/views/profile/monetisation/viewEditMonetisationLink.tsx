@@ -5,9 +5,10 @@
  */
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/types';
-import { action, useAppDispatch, useAppSelector } from '@/store';
+import { action, useAppDispatch, type RootState } from '@/store';
 import { MyInput } from '@/ui/components/MyInput';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
@@ -33,9 +34,11 @@ import { KindBadge } from './viewMonetisation';
 
 function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMonetisationLink'>) {
   const dispatch = useAppDispatch();
-  const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
+  const store = useStore<RootState>();
   const [kind] = useState(() => linkKindOf(route.params?.data));
-  const [linkValueBefore] = useState(() => (kind ? storedLinkValue(userAppInfo, kind.name) : ''));
+  const [linkValueBefore] = useState(() =>
+    kind ? storedLinkValue(store.getState().userApp.userAppInfo, kind.name) : '',
+  );
   const [linkValue, setLinkValue] = useState(linkValueBefore);
   const [error, setError] = useState('');
   const [message, setMessage] = useState('');
@@ -63,7 +66,8 @@ function ViewEditMonetisationLink({ navigation, route }: ScreenProps<'editMoneti
     if (!outcome) return;
     const { reply } = outcome;
     if (reply?.ok === true) {
-      dispatch(action('UPDATE', withLinks(userAppInfo, entry)));
+      // The store's record as it is now: a read may have landed while the request ran.
+      dispatch(action('UPDATE', withLinks(store.getState().userApp.userAppInfo, entry)));
       closePage();
       return;
     }

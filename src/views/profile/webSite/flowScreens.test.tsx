@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { makeStore, type AppStore } from '@/store';
 import { demoSignIn, fakeRequests, withFakeApi } from '@/test/fakeApi';
 import { mockClipboard } from '@/test/mocks/expoClipboard';
+import { holdRequests, memberReadLands } from '@/test/profileScreens';
 
 import { viewAddWebSiteStep1 as Step1 } from './viewAddWebSiteStep1';
 import { viewAddWebSiteStepDns as StepDns } from './viewAddWebSiteStepDns';
@@ -82,6 +83,20 @@ describe('viewAddWebSiteStep1', () => {
       nbDomain: 2,
       nbDomainTovi: 2,
       domainTovi: 'shop.example.com',
+    });
+  });
+
+  it('counts the connected domain in the record as it is when the reply lands', async () => {
+    const { store } = renderScreen(Step1 as never, 'addWebSiteStep1', { pageBack: 'profile' });
+    const release = holdRequests('post', /\/api\/domain$/);
+    await connect('shop.example.com');
+    memberReadLands(store, { fullname: 'Alice Martin', nbPost: 7 });
+    await release();
+    await waitFor(() => expect(navigateMock).toHaveBeenCalled());
+    expect(store.getState().userApp.userAppInfo).toMatchObject({
+      fullname: 'Alice Martin',
+      nbPost: 7,
+      nbDomain: 2,
     });
   });
 

@@ -14,12 +14,13 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Domain } from '@/api';
 import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
-import { action, useAppDispatch, useAppSelector } from '@/store';
+import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { useCheckedInput } from '@/ui/components/checkedInput';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyButton } from '@/ui/components/MyButton';
@@ -43,7 +44,7 @@ import { useNeedsSignIn, useReplyGuard } from './memberSession';
 function ViewAddWebSiteStep1({ navigation, route }: ScreenProps<'addWebSiteStep1'>) {
   const dispatch = useAppDispatch();
   const userAppLocal = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
-  const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
+  const store = useStore<RootState>();
   const [pageBack] = useState(() => pageBackOf(route.params?.pageBack));
   const [domainType] = useState(() => domainTypeOf(route.params?.domainType));
   const [isLoading, setIsLoading] = useState(false);
@@ -77,7 +78,8 @@ function ViewAddWebSiteStep1({ navigation, route }: ScreenProps<'addWebSiteStep1
     const outcome = stepOutcome(reply, domainType);
     switch (outcome.kind) {
       case 'connected':
-        dispatch(action('UPDATE', withNewDomain(userAppInfo, domain)));
+        // The store's record as it is now: a read may have landed while the request ran.
+        dispatch(action('UPDATE', withNewDomain(store.getState().userApp.userAppInfo, domain)));
         navigate('addWebSiteStepFinal', { pageBack, domain, domainType }, navigation);
         return;
       case 'dns': {

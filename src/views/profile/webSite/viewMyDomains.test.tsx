@@ -7,6 +7,7 @@ import { world } from '@fake-api/world';
 import { navigate } from '@/navigation/navigate';
 import { makeStore } from '@/store';
 import { demoSignIn, fakeRequests, withFakeApi } from '@/test/fakeApi';
+import { holdRequests, memberReadLands } from '@/test/profileScreens';
 import { renderWithStore } from '@/test/render';
 
 import { viewMyDomains as ViewMyDomains } from './viewMyDomains';
@@ -180,6 +181,28 @@ describe('viewMyDomains', () => {
     expect(info).toMatchObject({ nbDomain: 0, nbDomainTovi: 0 });
     expect(info).not.toHaveProperty('domainTovi');
     expect(world.sites.some((site) => site.domain === 'alice-martin.example')).toBe(false);
+    alert.mockRestore();
+  });
+
+  it('disconnects a site from the member record as it is when the reply lands', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.[1]?.onPress?.();
+    });
+    const store = await renderSites();
+    await waitFor(() => expect(screen.getByTestId('site-more-alice-martin.example')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('site-more-alice-martin.example'));
+    const release = holdRequests('delete', /\/api\/domain$/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('icon-delete'));
+    });
+    memberReadLands(store, { fullname: 'Alice Martin', nbPost: 7 });
+    await release();
+    await waitFor(() => expect(screen.getByTestId('sites-empty')).toBeTruthy());
+    expect(store.getState().userApp.userAppInfo).toMatchObject({
+      fullname: 'Alice Martin',
+      nbPost: 7,
+      nbDomain: 0,
+    });
     alert.mockRestore();
   });
 

@@ -16,6 +16,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Domain } from '@/api';
 import { sameId } from '@/api/fields';
@@ -24,7 +25,7 @@ import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { showConfirm } from '@/platform/alert';
-import { action, useAppDispatch, useAppSelector } from '@/store';
+import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Animations } from '@/ui/components/Animations';
 import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
 import { MyButton } from '@/ui/components/MyButton';
@@ -98,9 +99,9 @@ const FAILURE_TEXT: Record<SheetRequest, string> = {
 
 function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const userAppLocal = useAppSelector((state) => state.userAppLocalStorage.userAppLocal);
   const userAppInfo = useAppSelector((state) => state.userApp.userAppInfo);
-  const storedDomains = useAppSelector((state) => state.domain.domains);
   const langue = useAppSelector((state) => state.paramApp.paramApp.langue);
   const [dataSource, setDataSource] = useState<domainItem[]>([]);
   const [nbtotal, setNbtotal] = useState(0);
@@ -209,10 +210,12 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
       return;
     }
     if (kind === 'delete') {
-      if (storedDomains.some((entry) => sameId(entry.id, site.id))) {
+      // From the store as it is now: a read may have landed while the request ran.
+      const now = store.getState();
+      if (now.domain.domains.some((entry) => sameId(entry.id, site.id))) {
         dispatch(action('TOGGLE_DOMAIN', site));
       }
-      dispatch(action('UPDATE', withoutDomain(userAppInfo, site, dataSource)));
+      dispatch(action('UPDATE', withoutDomain(now.userApp.userAppInfo, site, dataSource)));
       setDataSource((shown) => shown.filter((entry) => !sameId(entry.id, site.id)));
     }
     sheetRef.current?.close();
