@@ -71,6 +71,25 @@ describe('the video record and the first step', () => {
     });
   });
 
+  it.each([
+    ['a file address', 'file:///cache/ABC-12.MOV', 'IMG_0001.MOV', 'u3-ABC-12.MOV'],
+    ['a browser blob address', 'blob:http://localhost:8081/4f1c-9a2e', 'clip.webm', 'u3-clip.webm'],
+    ['a data address', 'data:video/mp4;base64,AAAA/BBB+ccc=', 'holiday.mp4', 'u3-holiday.mp4'],
+    ['an Android content address', 'content://media/external/video/42', 'walk.mp4', 'u3-walk.mp4'],
+    [
+      'an address without a name, nor a name from the picker',
+      'blob:http://h/9a2e',
+      undefined,
+      'u3-9a2e',
+    ],
+  ])('keeps the file extension of %s', (_case, path, filename, name) => {
+    expect(videoRecord({ path, mime: 'video/mp4', filename }, '3')).toEqual({
+      uri: path,
+      name,
+      type: 'video/mp4',
+    });
+  });
+
   it('removes the video without leaving a field behind', () => {
     const held = withVideo({ title: 'T' }, { uri: 'v' });
     expect(withVideo(held, undefined)).toEqual({ title: 'T', video: undefined });

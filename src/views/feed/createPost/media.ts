@@ -59,12 +59,26 @@ export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+const hasExtension = (name: string) => /\.[A-Za-z0-9]+$/.test(name);
+
+/**
+ * The picked file's own name: the last part of its address, as the phone's pickers give a file
+ * address. An address that names no file (a browser's blob: or data: address, an Android
+ * content address) has no extension there: the picker's name for the file stands in, so the
+ * server still reads the format from the name.
+ */
+export function pickedFileName(picked: Pick<pickedMedia, 'path' | 'filename'>): string {
+  const fromAddress = fileNameOf(picked.path);
+  if (hasExtension(fromAddress) || !picked.filename) return fromAddress;
+  return fileNameOf(picked.filename);
+}
+
 /** The video as the post keeps it; its name ties the uploaded file to the member. */
 export function videoRecord(
-  picked: Pick<pickedMedia, 'path' | 'mime'>,
+  picked: Pick<pickedMedia, 'path' | 'mime' | 'filename'>,
   userId: string,
 ): newPostVideo {
-  return { uri: picked.path, name: `u${userId}-${fileNameOf(picked.path)}`, type: picked.mime };
+  return { uri: picked.path, name: `u${userId}-${pickedFileName(picked)}`, type: picked.mime };
 }
 
 /** The record with its video set, or removed when `video` is absent. */
