@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/store';
@@ -27,6 +28,7 @@ function renderAs(name: string, role: string) {
       />
     </Provider>,
   );
+  return store;
 }
 
 const statRequests = () => fakeRequests().filter((request) => request.path.includes('/dottovi'));
@@ -82,5 +84,35 @@ describe('viewAdminDotTovi', () => {
       expect(screen.getByTestId('admin-error')).toHaveTextContent('No Site found'),
     );
     expect(screen.queryByTestId('admin-total')).toBeNull();
+  });
+
+  it('reads on mount only, not at a token refresh; a failed later read keeps the figures', async () => {
+    const store = renderAs('dev', 'admin');
+    await waitFor(() => expect(screen.getByTestId('admin-total')).toHaveTextContent('1'));
+    const local = store.getState().userAppLocalStorage.userAppLocal;
+    await act(async () => {
+      store.dispatch({
+        type: 'UPDATE_USERAPPLOCAL',
+        value: { ...local, userToken: { jwttoken: 'refreshed', refreshtoken: 'next' } },
+      });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(statRequests()).toHaveLength(1);
+
+    let refused = 0;
+    fakeApiServer.use(
+      http.get('*/api/dottovi/*', () => {
+        refused += 1;
+        return HttpResponse.json({ ok: false, status: 500 }, { status: 500 });
+      }),
+    );
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onRefresh();
+    });
+    await waitFor(() => expect(refused).toBe(1));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false));
+    expect(screen.getByTestId('admin-total')).toHaveTextContent('1');
+    expect(screen.getByText('Chloe.tovi.example')).toBeTruthy();
+    expect(screen.queryByTestId('admin-error')).toBeNull();
   });
 });

@@ -3,12 +3,13 @@
  * day's figure and the list of the sites. Only an administrator's sign-in reads them; any other
  * member sees a refusal and no request is made.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { DotTovi } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
+import { useAppSelector, type RootState } from '@/store';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { translate } from '@/ui/i18n';
 import { colorBackSecond, colorFirst, colorSecond, myStyles } from '@/ui/theme';
@@ -19,27 +20,35 @@ import { useNeedsSignIn, useReplyGuard } from './memberSession';
 import { dotToviStatOf, type DotToviStat } from './webSiteRecords';
 
 function AdminStatistics() {
-  const userToken = useAppSelector((state) => state.userAppLocalStorage.userAppLocal.userToken);
+  const store = useStore<RootState>();
   const [stat, setStat] = useState<DotToviStat | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState('');
+  const shown = useRef(false);
   const begin = useReplyGuard();
 
+  // A failed read after figures were shown keeps them: only a first read that fails shows the
+  // error in their place.
   const apply = useCallback((reply: unknown) => {
     setIsLoading(false);
     setRefreshing(false);
     const read = dotToviStatOf(reply);
-    if (read) setStat(read);
-    else setError(translate('No dotTovi found'));
+    if (read) {
+      shown.current = true;
+      setStat(read);
+    } else if (!shown.current) setError(translate('No dotTovi found'));
   }, []);
 
+  // The token is the store's at the moment of the request: a refreshed token is no reason to
+  // read again.
   const getStat = useCallback(() => {
     const wanted = begin();
+    const { userToken } = store.getState().userAppLocalStorage.userAppLocal;
     void new DotTovi().stat(userToken).then((reply) => {
       if (wanted()) apply(reply);
     });
-  }, [apply, begin, userToken]);
+  }, [apply, begin, store]);
 
   // Read once on mount; a pull refreshes.
   useEffect(getStat, [getStat]);
