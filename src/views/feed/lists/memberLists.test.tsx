@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
 import { quietNavigationNotices, renderScreenAt } from '@/test/screenAt';
 import { signedInStore } from '@/test/signedIn';
+import { world } from '@fake-api/world';
 
 jest.mock('@/views/home/viewTheTovi', () => {
   const { standIn } = require('@/test/StandInScreen');
@@ -91,6 +92,26 @@ describe('the follow lists', () => {
     );
   });
 
+  it('unfollowing a row and then scrolling on shows every other following once', async () => {
+    await open('myFollow', { object: 'following' });
+    await headerReads('22 Followings');
+    const shownIds = () =>
+      (screen.getByTestId('paged-list').props.data as { id: string }[]).map((row) => row.id);
+    const firstPage = shownIds();
+    const gone = firstPage[0];
+    fireEvent.press(within(screen.getByTestId(`member-${gone}`)).getByTestId('member-more'));
+    fireEvent.press(within(screen.getByTestId('unfollow-sheet')).getByTestId('sheet-row'));
+    await headerReads('21 Followings');
+    fireEvent(screen.getByTestId('paged-list'), 'endReached');
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    const shown = shownIds();
+    expect(shown).toHaveLength(21);
+    expect(new Set(shown).size).toBe(21);
+    expect(shown).not.toContain(gone);
+    expect(shown.slice(0, 19)).toEqual(firstPage.slice(1));
+    expect(screen.getByTestId('list-count')).toHaveTextContent('21 Followings');
+  });
+
   it('a refused read empties the list and keeps the member counts', async () => {
     fakeApiServer.use(
       http.get('*/api/follower/*', () => HttpResponse.json({ ok: false, status: 403 })),
@@ -115,6 +136,34 @@ describe('the blocked members', () => {
     expect(
       fakeRequests().filter((r) => r.method === 'DELETE' && r.path.endsWith('/api/userblock')),
     ).toHaveLength(1);
+  });
+
+  it('unblocking a row and then scrolling on shows every other blocked member once', async () => {
+    const store = signedInStore('emma');
+    // Emma has blocked 24 members of the crowd, one a day, so the list reads them in one order.
+    const seeded = Array.from({ length: 24 }, (_, n) => n + 11);
+    world.blocks = seeded.map((to, n) => ({
+      from: Number(store.getState().userAppLocalStorage.userAppLocal.userId),
+      to,
+      dateCreation: `2026-01-${String(n + 1).padStart(2, '0')} 10:00:00`,
+    }));
+    await open('myBlock', undefined, store);
+    await headerReads('24 Blocked users');
+    const shownIds = () =>
+      (screen.getByTestId('paged-list').props.data as { id: string }[]).map((row) => row.id);
+    const gone = shownIds()[3];
+    fireEvent.press(within(screen.getByTestId(`member-${gone}`)).getByTestId('member-more'));
+    fireEvent.press(within(screen.getByTestId('unblock-sheet')).getByTestId('sheet-row'));
+    await headerReads('23 Blocked users');
+    fireEvent(screen.getByTestId('paged-list'), 'endReached');
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    const shown = shownIds();
+    expect([...shown].sort()).toEqual(
+      seeded
+        .map(String)
+        .filter((id) => id !== gone)
+        .sort(),
+    );
   });
 
   it('keeps the sheet open while the unblock runs, and closes it once the server said ok', async () => {

@@ -169,6 +169,151 @@ describe('server paging', () => {
   });
 });
 
+describe('server paging after rows were removed here', () => {
+  /** A back end holding `count` rows, paged as the real one pages: by page number and size. */
+  function serverHolding(count: number) {
+    const held = rows(1, count);
+    const queries: PageQuery[] = [];
+    const list = new PagedList<Row>({
+      paging: 'server',
+      perPage: 20,
+      keyOf: (row) => row.id,
+      load: async (query) => {
+        queries.push(query);
+        const from = (query.page - 1) * query.perPage;
+        return { ok: true, items: held.slice(from, from + query.perPage), total: held.length };
+      },
+    });
+    /** The member removes a row: it leaves the server's list and the rows shown. */
+    const removeRow = (id: string) => {
+      held.splice(
+        held.findIndex((row) => row.id === id),
+        1,
+      );
+      list.remove(id);
+    };
+    const scrollToEnd = async () => {
+      for (
+        let n = 0;
+        n < 20 && hasMoreRows(list.getState(), { paging: 'server', perPage: 20 });
+        n++
+      ) {
+        list.more();
+        await flush();
+      }
+    };
+    return { list, held, queries, removeRow, scrollToEnd };
+  }
+
+  const ids = (list: PagedList<Row>) => list.getState().rows.map((row) => row.id);
+
+  it.each([
+    ['one row of page 1, of 22', 22, [[1, ['3']]]],
+    ['three rows of page 1, of 45', 45, [[1, ['1', '10', '20']]]],
+    ['a row of page 1 and one of page 2, of 61', 61, [[2, ['2', '33']]]],
+    ['a whole page, of 41', 41, [[2, rows(1, 20).map((row) => row.id)]]],
+    ['more than a page, after two, of 60', 60, [[2, rows(11, 25).map((row) => row.id)]]],
+    [
+      'rows after each page, of 75',
+      75,
+      [
+        [1, ['4']],
+        [2, ['25', '26']],
+        [3, ['50']],
+      ],
+    ],
+  ] as const)(
+    'removing %s, then scrolling on, shows every other row once',
+    async (_what, count, removals) => {
+      const { list, held, removeRow, scrollToEnd } = serverHolding(count);
+      list.search('');
+      await flush();
+      for (const [pages, removed] of removals) {
+        while (list.getState().page < pages) {
+          list.more();
+          await flush();
+        }
+        removed.forEach(removeRow);
+      }
+      await scrollToEnd();
+      expect(ids(list)).toEqual(held.map((row) => row.id));
+      expect(list.getState()).toMatchObject({ total: held.length, loadingMore: false });
+      expect(hasMoreRows(list.getState(), { paging: 'server', perPage: 20 })).toBe(false);
+    },
+  );
+
+  it('asks by page number while nothing was removed, and reads again from the first row after', async () => {
+    const { list, queries, removeRow, scrollToEnd } = serverHolding(70);
+    list.search('');
+    await flush();
+    list.more();
+    await flush();
+    removeRow('7');
+    await scrollToEnd();
+    expect(queries.map(({ page, perPage }) => [page, perPage])).toEqual([
+      [1, 20],
+      [2, 20],
+      // 39 rows held: the first 60 again, then on by page number from the 60 rows held.
+      [1, 60],
+      [4, 20],
+    ]);
+    expect(list.getState().rows).toHaveLength(69);
+  });
+
+  it('reads a page again when a row was removed while it was being read', async () => {
+    const { list, calls } = serverList();
+    const server = rows(1, 50);
+    const answer = (n: number) => {
+      const { page, perPage } = calls[n].query;
+      const from = (page - 1) * perPage;
+      calls[n].resolve({
+        ok: true,
+        items: server.slice(from, from + perPage),
+        total: server.length,
+      });
+    };
+    list.search('');
+    answer(0);
+    await flush();
+    list.more();
+    // The server takes the removal before it reads page 2, so page 2 starts a row later.
+    server.splice(4, 1);
+    list.remove('5');
+    answer(1);
+    await flush();
+    expect(calls[2].query).toMatchObject({ page: 1, perPage: 40 });
+    answer(2);
+    await flush();
+    list.more();
+    answer(3);
+    await flush();
+    expect(list.getState().rows.map((row) => row.id)).toEqual(server.map((row) => row.id));
+  });
+
+  it('shows once a row that an addition on the server pushed onto the next page', async () => {
+    const { list, held, scrollToEnd } = serverHolding(30);
+    list.search('');
+    await flush();
+    held.unshift({ id: 'new' });
+    await scrollToEnd();
+    // Page 2 starts with the last row of page 1: it shows once, and the count brings in the rest.
+    expect(ids(list)).toEqual(held.map((row) => row.id));
+  });
+
+  it('stops asking when a further read brings nothing new, whatever the total says', async () => {
+    const { list, calls } = serverList();
+    list.search('');
+    calls[0].resolve({ ok: true, items: rows(1, 20), total: 30 });
+    await flush();
+    list.more();
+    calls[1].resolve({ ok: true, items: [], total: 30 });
+    await flush();
+    expect(hasMoreRows(list.getState(), { paging: 'server', perPage: 20 })).toBe(false);
+    list.more();
+    expect(calls).toHaveLength(2);
+  });
+});
+
 describe('local paging', () => {
   function localList() {
     const backEnd = controlledLoad();

@@ -9,6 +9,12 @@
  * page 2 never lands in the results of a newer search, and a reply after `dispose` (the screen
  * left) or after the sign-in changed (`guard`) changes nothing. No further page is asked for while
  * a request runs, and a new search always starts again from page 1.
+ *
+ * A row removed on this device ("server" paging) moves every later row of the server's list up by
+ * one place, so the next page, asked for by its number, would start one row too far and that row
+ * would never show. The next read therefore starts where the rows held end: by its page number
+ * while the rows held fill whole pages, otherwise by reading the list again from its first row,
+ * up to the end of the next page. Rows already held or removed here are never added twice.
  */
 
 /** What one request asks for. */
@@ -57,6 +63,8 @@ export interface PagedListState<T> {
   total: number;
   /** The last load failed or was refused. */
   failed: boolean;
+  /** "server": a further read brought no row not held yet, so nothing more is asked for. */
+  complete: boolean;
 }
 
 export function initialPagedState<T>(): PagedListState<T> {
@@ -70,6 +78,7 @@ export function initialPagedState<T>(): PagedListState<T> {
     loadingMore: false,
     total: 0,
     failed: false,
+    complete: false,
   };
 }
 
@@ -78,7 +87,9 @@ export function hasMoreRows<T>(
   state: PagedListState<T>,
   config: Pick<PagedListConfig<T>, 'paging' | 'perPage' | 'max'>,
 ): boolean {
-  if (config.paging === 'server') return state.total > state.page * config.perPage;
+  // Counted against the rows held, not the pages read: rows removed here leave fewer rows than
+  // pages, and the rows the server still holds past them are still to come.
+  if (config.paging === 'server') return !state.complete && state.total > state.all.length;
   const max = config.max ?? Infinity;
   return state.rows.length < Math.min(state.all.length, max);
 }
@@ -93,6 +104,14 @@ export function localFooterShown(page: number, perPage: number, max: number, tot
 
 type Listener = () => void;
 
+/** One read of the server's list: `perPage` rows from page `page`. */
+interface ServerRead {
+  page: number;
+  perPage: number;
+  /** A further read, after the rows already held. */
+  further: boolean;
+}
+
 export class PagedList<T> {
   private state: PagedListState<T> = initialPagedState<T>();
   private readonly listeners = new Set<Listener>();
@@ -100,6 +119,10 @@ export class PagedList<T> {
   /** The number of the request that runs, if any (only the latest one counts). */
   private running: number | null = null;
   private disposed = false;
+  /** Keys removed on this device since the last first-page read of a search or a refresh. */
+  private removed = new Set<string>();
+  /** A row was removed while a further read ran: its reply may start a row too far. */
+  private removedWhileReading = false;
 
   constructor(private config: PagedListConfig<T>) {}
 
@@ -135,15 +158,18 @@ export class PagedList<T> {
       rows: [],
       all: [],
       total: 0,
+      complete: false,
     });
-    this.request(1);
+    this.removed.clear();
+    this.request(this.firstRead());
   };
 
   /** Pull to refresh: page 1 of the current search; the rows stay until the reply. */
   refresh = (): void => {
     if (this.disposed) return;
     this.set({ ...this.state, page: 1, refreshing: true, loadingMore: false });
-    this.request(1);
+    this.removed.clear();
+    this.request(this.firstRead());
   };
 
   /** The end of the list is near: the next page, unless a request runs or nothing is left. */
@@ -156,9 +182,8 @@ export class PagedList<T> {
       this.set({ ...this.state, page, rows: this.localRows(this.state.all, page) });
       return;
     }
-    if (this.state.total <= this.state.page * perPage) return;
     this.set({ ...this.state, loadingMore: true });
-    this.request(this.state.page + 1);
+    this.request(this.furtherRead(perPage));
   };
 
   /** Removes the row with `key` (a deletion the screen has made) and counts it off. */
@@ -166,6 +191,8 @@ export class PagedList<T> {
     const { keyOf } = this.config;
     const found = this.state.all.some((item) => keyOf(item) === key);
     if (!found && !this.state.rows.some((item) => keyOf(item) === key)) return;
+    this.removed.add(key);
+    if (this.running !== null && this.state.loadingMore) this.removedWhileReading = true;
     this.set({
       ...this.state,
       all: this.state.all.filter((item) => keyOf(item) !== key),
@@ -191,22 +218,37 @@ export class PagedList<T> {
     return all.slice(0, Math.min(page * this.config.perPage, max));
   }
 
-  private request(page: number): void {
+  private firstRead(): ServerRead {
+    const { paging, perPage, max } = this.config;
+    return { page: 1, perPage: paging === 'local' ? (max ?? perPage) : perPage, further: false };
+  }
+
+  /** The read that brings the rows after those held, whatever was removed from them. */
+  private furtherRead(perPage: number): ServerRead {
+    const held = this.state.all.length;
+    if (held % perPage === 0) return { page: held / perPage + 1, perPage, further: true };
+    return { page: 1, perPage: (Math.floor(held / perPage) + 2) * perPage, further: true };
+  }
+
+  private request(read: ServerRead): void {
     this.sequence += 1;
     const number = this.sequence;
     this.running = number;
-    const { paging, perPage, max, guard } = this.config;
-    const query: PageQuery = {
-      search: this.state.search,
-      page: paging === 'local' ? 1 : page,
-      perPage: paging === 'local' ? (max ?? perPage) : perPage,
-    };
+    this.removedWhileReading = false;
+    const { guard } = this.config;
+    const query: PageQuery = { search: this.state.search, page: read.page, perPage: read.perPage };
     const signIn = guard?.();
     const settle = (reply: PageReply<T>) => {
       if (number !== this.sequence || this.disposed) return;
       this.running = null;
       if (guard && guard() !== signIn) return;
-      this.apply(reply, page);
+      if (read.further && this.removedWhileReading && reply.ok) {
+        // The server may have moved its rows up before it read this page: read on from the rows
+        // held now instead.
+        this.request(this.furtherRead(this.config.perPage));
+        return;
+      }
+      this.apply(reply, read);
       this.config.onReply?.(reply, query);
     };
     let sent: Promise<PageReply<T>>;
@@ -218,7 +260,7 @@ export class PagedList<T> {
     Promise.resolve(sent).then(settle, () => settle({ ok: false }));
   }
 
-  private apply(reply: PageReply<T>, page: number): void {
+  private apply(reply: PageReply<T>, read: ServerRead): void {
     const settled = { isLoading: false, refreshing: false, loadingMore: false };
     if (!reply.ok) {
       this.set({ ...this.state, ...settled, rows: [], all: [], total: 0, failed: true, page: 1 });
@@ -227,8 +269,20 @@ export class PagedList<T> {
     const items = Array.isArray(reply.items) ? reply.items : [];
     const total = Number.isFinite(reply.total) ? reply.total : 0;
     if (this.config.paging === 'server') {
-      const all = page === 1 ? items : [...this.state.all, ...items];
-      this.set({ ...this.state, ...settled, page, all, rows: all, total, failed: false });
+      const { keyOf, perPage } = this.config;
+      const kept = read.further && read.page > 1 ? this.state.all : [];
+      const seen = new Set([...this.removed, ...kept.map(keyOf)]);
+      const fresh = items.filter((item) => {
+        const key = keyOf(item);
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
+      const all = [...kept, ...fresh];
+      const complete = read.further && all.length <= this.state.all.length;
+      // The pages read: a first read again, up to the end of page n, has read n pages.
+      const page = (read.page * read.perPage) / perPage;
+      this.set({ ...this.state, ...settled, page, all, rows: all, total, failed: false, complete });
       return;
     }
     const shownPage = this.state.page;

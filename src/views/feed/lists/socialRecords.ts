@@ -22,7 +22,7 @@ export interface userItem {
   name: string;
   certified: boolean;
   userImage: string;
-  /** Date of the follow (or block), "YYYY-MM-DD HH:mm:ss" in UTC. */
+  /** Date of the follow (or block), "YYYY-MM-DD HH:mm:ss" as the server writes it. */
   dateCreation: string;
   /** Follow lists only: the signed-in member follows the listed member. */
   follow?: boolean;
