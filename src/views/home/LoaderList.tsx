@@ -11,10 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { imageList } from '@/images';
-import { uiKit } from '@/ui';
-
-const { ImagePlaceHolder, MyListItem, colorBackFirst, colorFirst, colorSecond, myBorderRadius } =
-  uiKit;
+// Each from its own module, not the kit's public list: the loader is drawn at every start.
+import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
+import { MyListItem } from '@/ui/components/MyListItem';
+import { colorBackFirst, colorFirst, colorSecond, myBorderRadius } from '@/ui/theme';
 
 /** One pulse: from 0.1 to 0.2 over 1500 ms, then again from 0.1, while the element is shown. */
 export const PULSE = { from: 0.1, to: 0.2, duration: 1500 } as const;

@@ -5,8 +5,13 @@ import { shallowEqual, useStore } from 'react-redux';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
-import { uiKit } from '@/ui';
-import type { PostActionHandle } from '@/views/feed/sheets/ActionSheets';
+// The kit's pieces this screen draws, each from its own module rather than the kit's public list
+// (@/ui): that list brings every component of the app, and this screen is part of every start.
+import { MyButton } from '@/ui/components/MyButton';
+import { translate } from '@/ui/i18n';
+import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
+import { MyFlatListTinder } from '@/views/feed/MySwipeDeck';
+import { ModalPostAction, type PostActionHandle } from '@/views/feed/sheets/ActionSheets';
 
 import { homeDeps } from './homeDeps';
 import { LoaderList } from './LoaderList';
@@ -64,7 +69,6 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
     controllerRef.current?.update(route.params);
   }, [route.params]);
 
-  const { MyButton, MyFlatListTinder, ModalPostAction, translate, myStyles } = uiKit;
   // Stable, so the deck (a memoised component) is not drawn again with every home update.
   const reload = useCallback(() => controllerRef.current?.onSlideRefresh(), []);
   const shown = homeView(view, isConnected);
@@ -114,6 +118,6 @@ export const viewTheTovi = ViewTheTovi;
 export default ViewTheTovi;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 20, backgroundColor: uiKit.colorBackFirst },
-  feed: { flex: 1, backgroundColor: uiKit.colorBackSecond },
+  page: { flex: 1, paddingTop: 20, backgroundColor: colorBackFirst },
+  feed: { flex: 1, backgroundColor: colorBackSecond },
 });
