@@ -5,6 +5,8 @@ import { Alert, Linking, Share } from 'react-native';
 
 import { TIME_LIMITS_MS, TimeLimitError } from '@/api/timeLimit';
 import { DEEPLINK_REDIRECTOR_URL, SITE_URL, WHATSAPP_URL } from '@/config';
+import { setI18nConfig } from '@/ui/i18n';
+import { setDeviceLocales } from '@/test/mocks/expoLocalization';
 
 import {
   deepLinkURL,
@@ -159,6 +161,25 @@ describe('openInBrowser', () => {
       await android().openInBrowser('https://tovi.example');
       expect(alert).toHaveBeenCalledWith('Package manager unavailable');
     });
+  });
+});
+
+describe('the texts these helpers show', () => {
+  afterEach(() => {
+    setDeviceLocales(['en-US']);
+    setI18nConfig();
+  });
+
+  it.each([
+    ['en-US', 'Share this post', 'This address cannot be opened.'],
+    ['fr-FR', 'Partager cette publication', 'Cette adresse ne peut pas être ouverte.'],
+  ])('come from the translation tables, in %s', async (locale, title, refusal) => {
+    setDeviceLocales([locale]);
+    setI18nConfig();
+    await onShare('My post', 'https://tovi.example/p/1');
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ title }));
+    await expect(openInBrowser('javascript:alert(1)')).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledWith(refusal);
   });
 });
 

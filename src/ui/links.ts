@@ -4,11 +4,11 @@ import { showAlert } from '@/platform/alert';
 import { isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
 import { openShareSheet } from '@/platform/share';
 import { openURL, smsBodySeparator } from '@/platform/urlOpener';
+import { translate } from '@/ui/i18n';
 
-/** The few texts these helpers show themselves are fixed English, as in the rest of the kit. */
-const SHARE_TITLE = 'Share this post';
+// The share sheet's title and the refusal of an address are read from the translation tables
+// when shown, in the interface's language; "Error" is the kit's own fixed text.
 const NO_BROWSER = 'Error';
-const NOT_A_WEB_ADDRESS = 'This address cannot be opened.';
 
 function failureText(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error ?? '');
@@ -26,7 +26,11 @@ export async function onShare(
   if (!url) return;
   const address = url.replace(/^http:\/\//i, 'https://');
   try {
-    await openShareSheet({ message: message ?? '', url: address, title: SHARE_TITLE });
+    await openShareSheet({
+      message: message ?? '',
+      url: address,
+      title: translate('share post title'),
+    });
   } catch (error) {
     showAlert(failureText(error));
   }
@@ -37,7 +41,7 @@ function webPageAddress(url: string | null | undefined): string {
   const address = (url ?? '').trim();
   // Only web pages: links come from other members' data, and another scheme (javascript:,
   // file:, intent:, a custom app scheme) must not reach the browser or the system.
-  if (!/^https?:\/\/[^\s]+$/i.test(address)) throw new Error(NOT_A_WEB_ADDRESS);
+  if (!/^https?:\/\/[^\s]+$/i.test(address)) throw new Error(translate('address not opened'));
   return address;
 }
 

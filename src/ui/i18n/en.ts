@@ -389,6 +389,9 @@ export const en = {
   'report error': 'Your report could not be sent. Try again.',
   'block error': 'This member could not be blocked. Try again.',
   'delete message error': 'This Win could not be deleted. Try again.',
+  // Sharing and links
+  'share post title': 'Share this post',
+  'address not opened': 'This address cannot be opened.',
   'No contact found': 'No contact with a phone number found',
   'invite contact phone app only':
     'Invitations are sent from the phone app: this browser has no access to your contacts.',

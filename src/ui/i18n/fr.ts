@@ -400,6 +400,9 @@ export const fr: TranslationTable = {
   'report error': "Votre signalement n'a pas pu être envoyé. Réessayez.",
   'block error': "Ce membre n'a pas pu être bloqué. Réessayez.",
   'delete message error': "Ce Win n'a pas pu être supprimé. Réessayez.",
+  // Sharing and links
+  'share post title': 'Partager cette publication',
+  'address not opened': 'Cette adresse ne peut pas être ouverte.',
   'No contact found': 'Aucun contact avec un numéro de téléphone',
   'invite contact phone app only':
     "Les invitations s'envoient depuis l'application du téléphone : ce navigateur n'a pas accès à vos contacts.",
