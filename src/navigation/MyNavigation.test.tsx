@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore, type AppStore } from '@/store';
+import { colorFirst, colorSecond } from '@/ui/theme';
 import { renderNavigation } from '@/test/render';
 
 import { navigate, navigationRef, type NavigationOrigin } from './navigate';
@@ -320,6 +321,16 @@ describe('headers and tabs', () => {
     fireEvent.press(screen.getByTestId('tab-button-profile'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(focusedChain()).toEqual(['App', 'Tabs', 'profile', 'profile']);
+  });
+
+  it.each([
+    ['monetisation', 'Monetization', colorSecond],
+    ['adminDotTovi', '.Tovi', colorSecond],
+    ['manageAccount', 'Manage account', colorFirst],
+    ['vote', 'Votes', colorFirst],
+  ] as const)('draws the page title of %s, "%s", in %s', (route, title, color) => {
+    go(route);
+    expect(screen.getByText(title)).toHaveStyle({ color });
   });
 
   it('opens the bell of the ranking header on the ranking tab notification centre', () => {

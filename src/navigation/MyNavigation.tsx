@@ -64,6 +64,7 @@ const switchOptions: StackNavigationOptions = {
 };
 
 const whiteCard = { cardStyle: myStyles.backgroundColorSafeArea };
+const accentTitle = { ...myStyles.titrePage, color: colorSecond };
 
 /** The header and card options of one route, from its entry in the route table. */
 function routeOptions(nav: NavigatorDef, def: RouteDef) {
@@ -82,7 +83,7 @@ function routeOptions(nav: NavigatorDef, def: RouteDef) {
     const page: StackNavigationOptions = {
       ...options,
       headerShown: true,
-      headerTitleStyle: myStyles.titrePage,
+      headerTitleStyle: def.titleAccent ? accentTitle : myStyles.titrePage,
       // Page titles follow the app's rule for plain text: no scaling with the system font size.
       headerTitleAllowFontScaling: false,
       headerTintColor: colorSecond,

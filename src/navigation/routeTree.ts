@@ -114,6 +114,8 @@ interface RouteBase {
   noSwipeBack?: boolean;
   /** The card gets the white page background even when its stack does not. */
   whiteCard?: boolean;
+  /** The header's page title is drawn in the accent colour instead of the plain page colour. */
+  titleAccent?: boolean;
 }
 
 export interface ScreenRoute extends RouteBase {
@@ -355,6 +357,7 @@ export const navigators = {
         screen: 'viewAdminDotTovi',
         header: 'page',
         title: { literal: '.Tovi' },
+        titleAccent: true,
       },
     ],
   },
@@ -362,7 +365,12 @@ export const navigators = {
     kind: 'stack',
     whiteCards: true,
     routes: [
-      { name: 'monetisation', screen: 'viewMonetisation', ...page('monetisation') },
+      {
+        name: 'monetisation',
+        screen: 'viewMonetisation',
+        ...page('monetisation'),
+        titleAccent: true,
+      },
       { name: 'editGoogleAdsense', screen: 'viewEditGoogleAdsense', ...none },
       { name: 'editMonetisationLink', screen: 'viewEditMonetisationLink', ...none },
     ],
