@@ -7,6 +7,8 @@
 //                                          (PREVIEW_SOURCE_MAPS=1 npm start builds one)
 //   WEIGHT_TOP=40                          how many groups to print (25 by default)
 //   WEIGHT_MODULES=1                       list single modules instead of groups
+//   WEIGHT_WHY=i18n-iso-countries          why a module is there: who imports it, and one chain
+//                                          of importers back to the entry (ours preferred)
 //
 // The bench prints the same breakdown after its figures when the preview it measures has maps.
 import { Buffer } from 'node:buffer';
@@ -141,6 +143,63 @@ export function startUpBreakdown(dist, { modules = false } = {}) {
   return { total, groups };
 }
 
+/**
+ * The start-up scripts' modules and their imports, read from Metro's module records: each line
+ * `__d(function ..., <id>, [<ids it imports>])` names its module through its first mapping.
+ */
+export function moduleGraph(dist) {
+  const imports = new Map();
+  const names = new Map();
+  for (const file of startUpScripts(dist)) {
+    const code = fs.readFileSync(file, 'utf8');
+    const consumer = new sourceMap.SourceMapConsumer(
+      JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')),
+    );
+    const lineSource = new Map();
+    consumer.eachMapping((m) => {
+      if (m.source && m.originalLine !== null && !lineSource.has(m.generatedLine)) {
+        lineSource.set(m.generatedLine, m.source);
+      }
+    });
+    code.split('\n').forEach((line, index) => {
+      const record = line.match(/\},(\d+),\[([\d,]*)\]\);?\s*$/);
+      if (!record) return;
+      const id = Number(record[1]);
+      imports.set(id, record[2] ? record[2].split(',').map(Number) : []);
+      names.set(id, (lineSource.get(index + 1) ?? `[module ${id}]`).replace(/^\/+/, ''));
+    });
+  }
+  const importers = new Map();
+  for (const [id, list] of imports) {
+    for (const dep of list) importers.set(dep, [...(importers.get(dep) ?? []), id]);
+  }
+  return { names, importers };
+}
+
+/** Why the first module whose path holds `part` is loaded at start-up. */
+export function printWhy(dist, part) {
+  const { names, importers } = moduleGraph(dist);
+  const found = [...names].find(([, name]) => name.includes(part));
+  if (!found) {
+    console.log(`no module of the start-up scripts matches "${part}"`);
+    return;
+  }
+  const [id, name] = found;
+  console.log(
+    `${name}\n  imported by: ${(importers.get(id) ?? []).map((i) => names.get(i)).join(', ')}`,
+  );
+  const chain = [id];
+  const seen = new Set(chain);
+  for (let at = id; ;) {
+    const next = (importers.get(at) ?? []).filter((i) => !seen.has(i));
+    if (next.length === 0) break;
+    at = next.find((i) => names.get(i).startsWith('src/')) ?? next[0];
+    chain.push(at);
+    seen.add(at);
+  }
+  console.log(`  one chain: ${chain.map((i) => names.get(i)).join('\n    <- ')}`);
+}
+
 /** Prints the breakdown, largest first; the rest summed on one line. */
 export function printBreakdown(breakdown, top = Number(process.env.WEIGHT_TOP ?? 25)) {
   const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
@@ -161,6 +220,10 @@ export function printBreakdown(breakdown, top = Number(process.env.WEIGHT_TOP ??
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dist = path.resolve(root, process.argv[2] ?? process.env.PREVIEW_DIST ?? 'dist');
+  if (process.env.WEIGHT_WHY) {
+    printWhy(dist, process.env.WEIGHT_WHY);
+    process.exit(0);
+  }
   const breakdown = startUpBreakdown(dist, { modules: process.env.WEIGHT_MODULES === '1' });
   if (!breakdown) {
     console.error(`No source maps in ${dist}: build it with PREVIEW_SOURCE_MAPS=1 npm start`);
