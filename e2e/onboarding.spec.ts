@@ -61,7 +61,10 @@ test('a new visitor signs up and lands on the home tab, still signed in after a 
   await expect(page.getByText('Please enter a valid first name')).toBeVisible();
   await page.getByTestId('names-firstname').fill(`  ${NEWCOMER.firstname} `);
   await page.getByTestId('names-lastname').fill(NEWCOMER.lastname);
-  await page.locator('[data-testid="names-gender"] select').selectOption('2');
+  // No gender shows until one is chosen: the select starts on its empty entry.
+  const gender = page.locator('[data-testid="names-gender"] select');
+  await expect(gender.locator('option:checked')).toHaveText('');
+  await gender.selectOption('2');
   await shot('onboarding-3-names.png');
   await page.getByTestId('names-next').click();
 
@@ -120,6 +123,7 @@ test('a new visitor signs up and lands on the home tab, still signed in after a 
       firstname: NEWCOMER.firstname,
       lastname: NEWCOMER.lastname,
       gender: '2',
+      testOnly: null,
     }),
   ]);
 
