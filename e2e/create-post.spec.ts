@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /**
  * Post creation in the web preview against the fake back end: a member with two sites picks two
@@ -52,8 +52,21 @@ async function signIn(page: Page) {
   await expect(page.locator('[data-testid="deck-card"]')).toBeVisible({ timeout: 30_000 });
 }
 
+/** The description field's drawn height and whether all of its text is in view. */
+async function fieldSize(field: Locator) {
+  return field.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    hidden: element.scrollHeight - element.clientHeight,
+  }));
+}
+
 /** From the home screen to the like-to-action step, with two photos and the texts. */
-async function fillUpToLikeAction(page: Page, testInfo: TestInfo, title: string) {
+async function fillUpToLikeAction(
+  page: Page,
+  testInfo: TestInfo,
+  title: string,
+  text = 'Lake, mountains and cheese.',
+) {
   await page.getByTestId('tab-button-createPost').click();
   await expect(page.getByTestId('view-create-post')).toBeVisible();
   await shot(page, testInfo, '1-video-step');
@@ -90,7 +103,23 @@ async function fillUpToLikeAction(page: Page, testInfo: TestInfo, title: string)
 
   const description = page.getByTestId('view-create-post-description');
   await expect(description).toBeVisible();
-  await description.getByTestId('description-field').fill('Lake, mountains and cheese.');
+  // The field starts one line high and grows with its text: nothing of it is hidden.
+  const field = description.getByTestId('description-field');
+  const empty = await fieldSize(field);
+  expect(empty.height).toBeLessThan(60);
+  await field.fill(
+    'Day one: the lake.\nDay two: the mountains.\nDay three: cheese.\nDay four: home.',
+  );
+  const grown = await fieldSize(field);
+  expect(grown.height).toBeGreaterThan(empty.height * 2.5);
+  expect(grown.hidden).toBeLessThanOrEqual(1);
+  await shot(page, testInfo, '6-description-grown');
+  await field.fill('');
+  await expect.poll(async () => (await fieldSize(field)).height).toBeLessThan(60);
+  // Whatever is pasted stays whole: the field has no limit of its own.
+  await expect(field).not.toHaveAttribute('maxlength');
+  await field.fill(text, { timeout: 5_000 });
+  expect((await field.inputValue()).length).toBe(text.length);
   await shot(page, testInfo, '6-description');
   await description.getByTestId('header-right').click();
 
@@ -179,8 +208,13 @@ test('a member with two sites publishes a photo post on the site chosen', async 
 
 test('a bad like-to-action link shows its error and sends nothing', async ({ page }, testInfo) => {
   await signIn(page);
-  const likeAction = await fillUpToLikeAction(page, testInfo, 'Bad link');
-  await likeAction.getByTestId('lta-link').fill('not a link');
+  // A 100 000-character description is kept whole, and the page still answers at once.
+  const likeAction = await fillUpToLikeAction(page, testInfo, 'Bad link', 'a'.repeat(100_000));
+  const link = likeAction.getByTestId('lta-link');
+  await expect(link).not.toHaveAttribute('maxlength');
+  await link.fill('https://tovi-shop.com/'.padEnd(100_000, 'x'), { timeout: 5_000 });
+  expect((await link.inputValue()).length).toBe(100_000);
+  await link.fill('not a link', { timeout: 5_000 });
   await expect(likeAction.getByText('Please enter a valid url link')).toBeVisible();
   await expect(page.getByTestId('lta-preview')).toHaveCount(0);
   const next = likeAction.getByTestId('header-right');
@@ -277,7 +311,8 @@ test("a video post uploads its file with the browser's own multipart boundary", 
   expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(upload?.body).toEqual({ parts: ['video'] });
   const [sent] = await postRequests(page);
-  expect(String(sent.body?.video)).toMatch(/^u3-/);
+  // The name ties the file to the member and keeps the picked file's own name and extension.
+  expect(sent.body?.video).toBe('u3-clip.webm');
   expect(sent.body?.images).toBeNull();
   expect(sent.body).not.toHaveProperty('id_lta');
 });

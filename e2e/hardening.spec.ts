@@ -139,14 +139,15 @@ test('the Lottie player loads its WebAssembly under the content policy', async (
   expect(policyViolations).toEqual([]);
 });
 
-test('a 100 000-character paste into the login field is cut to the field’s limit at once', async ({
+test('a 100 000-character paste into the login field is kept whole, and the page still answers', async ({
   page,
 }) => {
   await page.goto('/');
   await page.getByText('Login', { exact: true }).first().click();
   const field = page.getByPlaceholder('Email or Username');
+  await expect(field).not.toHaveAttribute('maxlength');
   await field.fill('a'.repeat(100_000), { timeout: 5_000 });
-  expect((await field.inputValue()).length).toBe(254);
+  expect((await field.inputValue()).length).toBe(100_000);
   // The page still answers: the password field takes typing straight away.
   await page.getByPlaceholder('Password').fill('Alice-2026', { timeout: 5_000 });
 });

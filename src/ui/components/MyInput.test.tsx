@@ -68,11 +68,11 @@ describe('MyInput', () => {
   });
 
   it.each([
-    ['a one-line field (an e-mail or a user name)', {}, 254],
-    ['a password field', { secureTextEntry: true }, 128],
-    ['a multi-line field', { multiline: true }, 5000],
+    ['a one-line field', {}, undefined],
+    ['a password field', { secureTextEntry: true }, undefined],
+    ['a several-line field', { multiline: true }, undefined],
     ['a field with a limit of its own', { maxLength: 50, secureTextEntry: true }, 50],
-  ])('limits %s to %i characters', (_label, props, limit) => {
+  ])('limits %s only by its own limit (%p)', (_label, props, limit) => {
     render(<MyInput value="" testID="field" {...props} />);
     expect(screen.getByTestId('field').props.maxLength).toBe(limit);
   });

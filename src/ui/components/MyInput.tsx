@@ -4,6 +4,8 @@ import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps } from
 import { RenderIconInputClear, RenderIconInputEye } from '@/ui/icons';
 import { colorFirst, colorPlaceholder, myStyles } from '@/ui/theme';
 
+import { growingFieldStyle } from './growingField';
+
 /** What an owner can do with its field: shake it, move the cursor to it, empty it. */
 export interface MyInputHandle {
   /** A short horizontal shake: the submitted value is not valid. */
@@ -42,28 +44,6 @@ export interface MyInputProps extends Pick<
   secureTextEntry?: boolean;
   /** The owner's clear handler; given, the clear button shows while the field holds text. */
   clear?: () => void;
-}
-
-/** The longest text a field takes when its owner gives no limit of its own. */
-export const INPUT_LIMITS = {
-  /** Passwords. */
-  secret: 128,
-  /** One-line fields: an e-mail address (254 at most) or a user name fit. */
-  line: 254,
-  /** Multi-line texts. */
-  text: 5000,
-} as const;
-
-/**
- * A field always has a limit: without one a pasted text of any length reaches the field (and on
- * the web the browser's own checks of it, which can hold the page for seconds).
- */
-export function inputLimit(
-  props: Pick<MyInputProps, 'maxLength' | 'secureTextEntry' | 'multiline'>,
-): number {
-  if (props.maxLength !== undefined) return props.maxLength;
-  if (props.secureTextEntry) return INPUT_LIMITS.secret;
-  return props.multiline ? INPUT_LIMITS.text : INPUT_LIMITS.line;
 }
 
 /** Runs a short horizontal shake on `offset`. */
@@ -130,8 +110,14 @@ export function MyInput({
           placeholderTextColor={colorPlaceholder}
           selectionColor={colorFirst}
           maxFontSizeMultiplier={1.2}
-          maxLength={inputLimit({ maxLength, secureTextEntry, multiline })}
-          style={[myStyles.inputText, styles.input]}
+          // Only the owner's limit: a field without one keeps all that is typed or pasted.
+          maxLength={maxLength}
+          // A several-line field that does not scroll inside grows with its text.
+          style={[
+            myStyles.inputText,
+            styles.input,
+            multiline && inputProps.scrollEnabled === false ? growingFieldStyle : null,
+          ]}
           {...inputProps}
         />
         {showIcons && (

@@ -6,7 +6,9 @@ import { IconFont } from '@/ui/icons';
 import { colorBackFirst, colorFirst, colorPlaceholder, myBorderRadius, myStyles } from '@/ui/theme';
 
 import { useSearchTimer } from './searchTimer';
-import { INPUT_LIMITS } from './MyInput';
+
+/** The longest search: the text travels in the request's address. */
+const SEARCH_MAX_LENGTH = 254;
 
 export interface MySearchBarProps {
   /** The owner's search: called with the text after a pause, and once right after mounting. */
@@ -52,7 +54,7 @@ export function MySearchBar({
         placeholderTextColor={colorPlaceholder}
         selectionColor={colorFirst}
         maxFontSizeMultiplier={1.2}
-        maxLength={INPUT_LIMITS.line}
+        maxLength={SEARCH_MAX_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
