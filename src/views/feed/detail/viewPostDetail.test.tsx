@@ -131,6 +131,19 @@ describe('viewPostDetail', () => {
     expect(photoHeight()).toBe(width * 2);
   });
 
+  it('draws the thumbnails in view alone, however many photos the post has', async () => {
+    const many = Array.from({ length: 5000 }, (_, n) => ({
+      id: n,
+      name: `https://cdn.example/m${n}.jpg`,
+    }));
+    await openDetail({ ...post, photo: many[0].name, photos: many });
+    const drawn = within(screen.getByTestId('post-detail-thumbnails')).getAllByTestId(
+      /^post-detail-thumbnail-/,
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+  });
+
   it('plays the stream of a post that has both a stream and a file', async () => {
     await openDetail({
       ...post,

@@ -4,7 +4,15 @@
  * three dots open the post sheet. The screen sends no request to show the post.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { navigate } from '@/navigation/navigate';
@@ -33,6 +41,8 @@ import {
 } from './postDetailLogic';
 
 const INSET = 8;
+/** The space after each thumbnail. */
+const THUMB_GAP = 2;
 
 const selectViewer = (state: RootState) => ({
   userToken: state.userAppLocalStorage.userAppLocal.userToken,
@@ -223,15 +233,23 @@ function Gallery({
           height={currentImageHeight ?? measured ?? UNKNOWN_PICTURE_HEIGHT}
         />
       </Pressable>
-      <ScrollView
+      {/* A list that draws only the thumbnails in view: the photos come from a reply, which
+          may hold any number of them. */}
+      <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.thumbs}
         testID="post-detail-thumbnails"
-      >
-        {post.photos.map((photo, index) => (
+        data={post.photos}
+        keyExtractor={(photo, index) => `${photo.id}-${index}`}
+        initialNumToRender={4}
+        getItemLayout={(_photos, index) => ({
+          length: thumb + THUMB_GAP,
+          offset: (thumb + THUMB_GAP) * index,
+          index,
+        })}
+        renderItem={({ item: photo, index }) => (
           <Pressable
-            key={`${photo.id}-${index}`}
             style={styles.thumb}
             onPress={() => {
               setCurrentImage(photo.name);
@@ -241,8 +259,8 @@ function Gallery({
           >
             <ImagePlaceHolder image={photo.name} width={thumb} height={thumb} />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
@@ -262,5 +280,5 @@ const styles = StyleSheet.create({
   date: { paddingHorizontal: 10, paddingVertical: 8 },
   text: { backgroundColor: colorBackFirst, paddingHorizontal: 10, paddingBottom: 10 },
   thumbs: { backgroundColor: colorBackFirst },
-  thumb: { marginVertical: 2, marginRight: 2 },
+  thumb: { marginVertical: 2, marginRight: THUMB_GAP },
 });
