@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Provider } from 'react-redux';
 
+import { SITE_URL } from '@/config';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { makeStore, type AppStore } from '@/store';
@@ -220,6 +222,22 @@ describe('viewAddWebSiteStepDns', () => {
       fireEvent.press(screen.getByTestId('dns-row-1'));
     });
     expect(mockClipboard.text).toBe('192.0.2.10');
+  });
+
+  it('opens the page from its address only, not from the rest of the sentence', async () => {
+    const open = WebBrowser.openBrowserAsync as jest.Mock;
+    open.mockClear();
+    renderScreen(StepDns as never, 'addWebSiteStepDns', params);
+    const info = screen.getByTestId('dns-more-info');
+    expect(info).toHaveTextContent(`More information: ${SITE_URL}/connect`);
+    await act(async () => {
+      fireEvent.press(info);
+    });
+    expect(open).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByText(`${SITE_URL}/connect`));
+    });
+    expect(open).toHaveBeenCalledWith(`${SITE_URL}/connect`, expect.anything());
   });
 
   it('shows the generic error for parameters without DNS details', () => {

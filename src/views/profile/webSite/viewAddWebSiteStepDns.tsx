@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { myCopyToClipboard } from '@/ui/components/clipboard';
-import { BoldText, emphasize, replacePlaceholder, translate } from '@/ui/i18n';
+import { BoldText, replacePlaceholder, translate } from '@/ui/i18n';
 import { siteAddress } from '@/ui/i18n/site';
 import { IconCopy } from '@/ui/icons';
 import { openInBrowser } from '@/ui/links';
@@ -18,6 +18,31 @@ import { dnsDiagnosis, dnsInstruction, dnsRows } from './dnsRules';
 import { dnsDetailsOf } from './webSiteRecords';
 
 const CONNECT_PAGE = `${siteAddress}/connect`;
+/** A web address inside a sentence; the sentence's closing punctuation stays outside it. */
+const WEB_ADDRESS = /(https?:\/\/[^\s]*[^\s.,;:!?)])/i;
+
+/** A sentence whose web addresses are links: only an address opens, the rest is plain text. */
+function LinkedText({ text, testID }: { text: string; testID?: string }) {
+  const parts = text.split(WEB_ADDRESS);
+  return (
+    <Text style={[myStyles.textJustifyFirstColor, styles.block]} testID={testID}>
+      {parts.map((part, index) =>
+        index % 2 === 1 ? (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={myStyles.textSecondColorBold}
+            onPress={() => void openInBrowser(part)}
+          >
+            {part}
+          </Text>
+        ) : (
+          part
+        ),
+      )}
+    </Text>
+  );
+}
 
 function ViewAddWebSiteStepDns({ navigation, route }: ScreenProps<'addWebSiteStepDns'>) {
   const [domain] = useState(() =>
@@ -63,15 +88,9 @@ function ViewAddWebSiteStepDns({ navigation, route }: ScreenProps<'addWebSiteSte
           <Text style={[myStyles.textJustifyFirstColor, styles.block]}>
             {translate('Message DNS 2')}
           </Text>
-          <BoldText
-            text={replacePlaceholder(
-              translate('add domain step3 link info'),
-              'url',
-              emphasize(CONNECT_PAGE),
-            )}
-            style={[myStyles.textJustifyFirstColor, styles.block]}
-            boldStyle={myStyles.textSecondColorBold}
-            onPress={() => void openInBrowser(CONNECT_PAGE)}
+          <LinkedText
+            text={replacePlaceholder(translate('add domain step3 link info'), 'url', CONNECT_PAGE)}
+            testID="dns-more-info"
           />
         </>
       )}
