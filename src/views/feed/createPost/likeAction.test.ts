@@ -100,8 +100,8 @@ describe('choosing a kind', () => {
   it('empties the message and the link of the previous kind', () => {
     const typed = chosen('2', { ltaMessage: 'Hi', ltaUrl: 'shop.com' });
     const next = chooseKind(typed, '3', NO_ACTION);
-    expect(next.ltaMessage).toBeUndefined();
-    expect(next.ltaUrl).toBeUndefined();
+    expect(next.ltaMessage).toBeNull();
+    expect(next.ltaUrl).toBeNull();
   });
 });
 

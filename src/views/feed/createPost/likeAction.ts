@@ -99,8 +99,9 @@ export function chooseKind(
     idLta: kind.value,
     ltaMessageRequired: kind.message === 'required' ? true : kind.message,
     ltaLinkType: kind.link_type,
-    ltaUrl: undefined,
-    ltaMessage: undefined,
+    // Emptied, not unset: the post then sends them as no value (never set, they are left out).
+    ltaUrl: null,
+    ltaMessage: null,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { NewPostRecord, TokenRecord } from '@/api/types';
 import type { newPostInfo } from '@/store';
 
+import { chooseKind } from './likeAction';
 import {
   closePageRecords,
   createSubmissionRunner,
@@ -83,6 +84,24 @@ describe('the new-post request', () => {
     expect(body({ text: '' })).toHaveProperty('text', '');
     expect(body({ ltaUrl: '' })).toHaveProperty('ltaUrl', null);
     expect(body({})).not.toHaveProperty('ltaUrl');
+  });
+
+  it.each([
+    ['"no action"', '1'],
+    ['a kind with a message and a link', '2'],
+  ])('sends the message and the link emptied by choosing %s as no value', (_case, id) => {
+    const kinds: newPostInfo = {
+      listlikeaction: [
+        { label: 'none', value: '1', name: 'none', message: 'no', link_type: 'no' },
+        { label: 'visit', value: '2', name: 'visit', message: 'required', link_type: 'url' },
+      ],
+    };
+    const body = JSON.parse(JSON.stringify(newPostRecord(chooseKind(kinds, id, 'none'), local)));
+    expect(body).toMatchObject({ idLta: id, ltaUrl: null, ltaMessage: null });
+    // Without a choice, neither is sent.
+    expect(JSON.parse(JSON.stringify(newPostRecord(kinds, local)))).not.toHaveProperty(
+      'ltaMessage',
+    );
   });
 });
 
