@@ -145,6 +145,25 @@ test('the kit page shows the member, win and report sheets and the grid', async 
     await expect(page.getByTestId(sheet)).toHaveCount(0);
   }
   await expect(page.getByText('Block Bruno')).toHaveCount(0);
+
+  // A visitor reports the win without a sign-in: the report names the win's post, and no member.
+  await section.getByText('Win sheet', { exact: true }).click();
+  await page.getByTestId('action-row-report-message').click();
+  await expect(page.getByTestId('modal-signal')).toBeVisible();
+  await page.getByTestId('signal-reason-2').click();
+  await page.getByTestId('signal-send').click();
+  await expect(page.getByText('The message has been reported.')).toBeVisible();
+  await expect(page.getByTestId('modal-signal')).toHaveCount(0);
+  await expect(page.getByTestId('modal-action-message')).toHaveCount(0);
+  const reports = (await requests(page)).filter((r) => r.path.startsWith('/api/signal'));
+  expect(reports.map((r) => r.body)).toEqual([
+    {
+      id_signal: '118',
+      type: 'message',
+      message: "It's suspicious or spammy",
+      from: 'app',
+    },
+  ]);
 });
 
 test('a post detail opened from a member page shows the post and opens its post sheet', async ({

@@ -125,6 +125,17 @@ test('like, win, follow, profile, followings, notifications and ranking', async 
   await page.getByTestId('unfollow-sheet').getByTestId('sheet-row').click();
   await expect(shown(page, 'member-3')).toHaveCount(0);
   await expect(countOf(page, 'follow-list')).toHaveText('22 Followings');
+  // Scrolling on after the unfollow brings every other following, each once, the first row of
+  // the server's next page included.
+  const followList = shown(page, 'follow-list');
+  await scrollToEnd(followList);
+  await expect(followList.getByTestId('list-footer-spinner')).toHaveCount(0);
+  const followingIds = await followList
+    .getByTestId(/^member-\d+$/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  expect(followingIds).toHaveLength(22);
+  expect(new Set(followingIds).size).toBe(22);
+  await shot('followings-after-unfollow');
   await expect
     .poll(async () =>
       (await apiRequests(page)).some(
@@ -166,6 +177,30 @@ test('the own posts and the own view of one', async ({ page }, testInfo) => {
   // The close button goes back to the list, without a reload.
   await shown(page, 'icon-close').click();
   await expect(countOf(page, 'myposts-list')).toHaveText('1 Post');
+});
+
+test.describe('on a phone far from UTC', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('the own view of a post and its post detail show the same date', async ({
+    page,
+  }, testInfo) => {
+    // Emma's post was made at "2026-01-06 15:00:00", read as the phone's local time.
+    await signIn(page);
+    await page.getByTestId('tab-button-profile').click();
+    await shown(page, 'profile-row-posts').click();
+    await expect(countOf(page, 'myposts-list')).toHaveText('1 Post', { timeout: 15_000 });
+    await shown(page, /^mypost-\d+$/)
+      .first()
+      .getByTestId('mypost-more')
+      .click();
+    await expect(shown(page, 'mypost-votes')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('January 06, 2026', { exact: true })).toBeVisible();
+    await shown(page, 'mypost-picture').click();
+    await expect(shown(page, 'post-detail')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'post-detail-date')).toHaveText('January 06, 2026');
+    await page.screenshot({ path: testInfo.outputPath('post-detail-kiritimati.png') });
+  });
 });
 
 test('the followers list', async ({ page }, testInfo) => {

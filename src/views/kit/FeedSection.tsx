@@ -30,7 +30,8 @@ const SAMPLE_POSTS: GridPost[] = [
 
 /**
  * The feed's cards, grid and sheets with sample posts. The sheets open as a visitor's would: their
- * rows lead to the login, which the kit page does not have.
+ * report rows report without a sign-in, Block and Delete lead to the login, which the kit page
+ * does not have.
  */
 export function FeedSection() {
   const store = useMemo(() => makeStore(), []);
