@@ -91,7 +91,7 @@ export const viewEditPassword = lazyScreen(() =>
 );
 
 export const viewEditProfile = lazyScreen(() =>
-  import('@/views/profile/viewEditProfile').then((m) => m.viewEditProfile),
+  import('./personalDataScreens').then((m) => m.viewEditProfile),
 );
 
 export const viewHoldAccount = lazyScreen(() =>
@@ -115,7 +115,7 @@ export const viewVote = lazyScreen(() =>
 );
 
 export const viewEditInfoPerso = lazyScreen(() =>
-  import('@/views/profile/viewEditInfoPerso').then((m) => m.viewEditInfoPerso),
+  import('./personalDataScreens').then((m) => m.viewEditInfoPerso),
 );
 
 export const viewUserCategory = lazyScreen(() =>
@@ -141,9 +141,7 @@ export const viewAddWebSiteStepRegistrar = lazyScreen(() =>
 );
 
 export const viewAddWebSiteStepDataPerso1 = lazyScreen(() =>
-  import('@/views/profile/webSite/viewAddWebSiteStepDataPerso1').then(
-    (m) => m.viewAddWebSiteStepDataPerso1,
-  ),
+  import('./personalDataScreens').then((m) => m.viewAddWebSiteStepDataPerso1),
 );
 
 export const viewAddWebSiteStepFinal = lazyScreen(() =>
