@@ -12,12 +12,12 @@ import {
   PickerDate,
   PickerDateNoModal,
   PickerSelect,
-  countryList,
   filterCountries,
   formatPickerDate,
   latestDate,
   pickerDate,
 } from './pickers';
+import { countryList } from './countryData';
 
 function show(element: ReactElement, langue?: string) {
   const store = makeStore({ paramApp: { paramApp: { ...emptyParamApp, langue } } });

@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import countries from 'i18n-iso-countries';
-import countriesEn from 'i18n-iso-countries/langs/en.json';
-import countriesFr from 'i18n-iso-countries/langs/fr.json';
 import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -29,11 +26,11 @@ import {
 } from '@/ui/theme';
 import { removeAccents } from '@/ui/utils';
 
+import type { CountryRecord } from './countryData';
+import { useCountryList } from './countryNames';
 import { DateSpinner, type DateChangeHandler } from './DateSpinner';
 
 dayjs.extend(customParseFormat);
-countries.registerLocale(countriesEn);
-countries.registerLocale(countriesFr);
 
 // ---- Select ------------------------------------------------------------------------------------
 
@@ -179,21 +176,9 @@ export function PickerDateNoModal({ date, dateMax, onChange }: PickerDateNoModal
 
 // ---- Country -----------------------------------------------------------------------------------
 
-/** A country as the picker hands it over. */
-export interface CountryRecord {
-  /** ISO 3166-1 alpha-2 code. */
-  cca2: string;
-  name: string;
-}
+export type { CountryRecord } from './countryData';
 
-/** Every country, named in the app's language and sorted by name (accents folded). */
-export function countryList(langue: string | undefined): CountryRecord[] {
-  const language = langue === 'FR' ? 'fr' : 'en';
-  const names = countries.getNames(language, { select: 'official' });
-  return Object.entries(names)
-    .map(([cca2, name]) => ({ cca2, name }))
-    .sort((a, b) => removeAccents(a.name).localeCompare(removeAccents(b.name)));
-}
+const NO_COUNTRIES: CountryRecord[] = [];
 
 /** The countries whose name holds `filter`, letter case and accents aside. */
 export function filterCountries(list: CountryRecord[], filter: string): CountryRecord[] {
@@ -220,7 +205,8 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 /** A country field that opens a searchable list of every country. */
 export function PickerCountry({ countryCode, visible, onPress, onChange }: PickerCountryProps) {
   const langue = useAppSelector((state) => state.paramApp.paramApp.langue);
-  const list = useMemo(() => countryList(langue), [langue]);
+  // On the web the countries come the first time a picker is shown: no names until then.
+  const list = useCountryList(langue) ?? NO_COUNTRIES;
   const [open, setOpen] = useState(visible === true);
   const [filter, setFilter] = useState('');
   const listRef = useRef<FlatList<CountryRecord>>(null);

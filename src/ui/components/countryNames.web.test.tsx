@@ -1,0 +1,21 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { countryList } from './countryData';
+
+describe('the countries on the web', () => {
+  it('has none until the countries have come, then the list in the language asked', async () => {
+    const { useCountryList } = jest.requireActual(
+      './countryNames.web',
+    ) as typeof import('./countryNames.web');
+    const { result, rerender } = renderHook(({ langue }) => useCountryList(langue), {
+      initialProps: { langue: 'FR' as string | undefined },
+    });
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current).toEqual(countryList('FR')));
+    rerender({ langue: 'EN' });
+    expect(result.current?.find((country) => country.cca2 === 'DE')?.name).toBe('Germany');
+    // Already loaded: a picker shown later has the names at once.
+    const later = renderHook(() => useCountryList('FR'));
+    expect(later.result.current).toEqual(countryList('FR'));
+  });
+});
