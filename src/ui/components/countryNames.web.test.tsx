@@ -7,9 +7,12 @@ describe('the countries on the web', () => {
     const { useCountryList } = jest.requireActual(
       './countryNames.web',
     ) as typeof import('./countryNames.web');
-    const { result, rerender } = renderHook(({ langue }) => useCountryList(langue), {
-      initialProps: { langue: 'FR' as string | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ langue }: { langue: string | undefined }) => useCountryList(langue),
+      {
+        initialProps: { langue: 'FR' },
+      },
+    );
     expect(result.current).toBeNull();
     await waitFor(() => expect(result.current).toEqual(countryList('FR')));
     rerender({ langue: 'EN' });
