@@ -93,6 +93,8 @@ export interface SoakFigures {
     injectedFailures: number;
     /** Refused, or ended with no reply the flaky setting did not inject. */
     otherFailures: number;
+    /** Undos sent while the vote they take back was still on its way. */
+    undosOverVotesInFlight: number;
     /** `/api/like` requests in the back end's request log. */
     received: number;
     /** Posts whose vote in the back end's world is the member's last answered one. */
@@ -249,6 +251,7 @@ export async function runDeckSoak(page: Page, options: SoakOptions): Promise<Soa
       undos: 0,
       injectedFailures: 0,
       otherFailures: 0,
+      undosOverVotesInFlight: 0,
       received: 0,
       worldAgrees: 0,
       worldDisagrees: [],
@@ -292,6 +295,11 @@ export async function runDeckSoak(page: Page, options: SoakOptions): Promise<Soa
       type: Number(body.type),
       outcome: 'pending',
     };
+    if (
+      vote.method === 'DELETE' &&
+      [...voteOf.values()].some((other) => other.postId === vote.postId)
+    )
+      figures.votes.undosOverVotesInFlight += 1;
     voteOf.set(request, vote);
     votes.push(vote);
   });

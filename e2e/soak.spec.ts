@@ -16,6 +16,7 @@ test('100 deck actions against a flaky back end', async ({ page }, testInfo) => 
     // More failures than the long run, so that failed batches and their error views come up;
     // late replies stay well under the 10 s a member may be kept waiting.
     flaky: { failed: 0.12, aborted: 0.08, slow: 0.1, slowMs: [500, 2500], seed: 100 },
+    buttonShare: 0.15,
     stuckAfterMs: 20_000,
   });
   await testInfo.attach('soak-figures.json', {

@@ -33,10 +33,10 @@ export type FlakyOutcome =
   | { kind: 'slow'; delayMs: number };
 
 /**
- * The longest delay a late reply may have: under the app's own time limit on a request, so a
- * late reply is late and never "no reply".
+ * The longest delay a late reply may have: well under the app's shortest time limit on a request
+ * (20 s for a read), so a late reply is late and never "no reply".
  */
-export const MAX_SLOW_MS = 20_000;
+export const MAX_SLOW_MS = 15_000;
 
 const HEADER = 'X-Fake-Flaky';
 
