@@ -1,4 +1,4 @@
-import { barHeights, computeLayout } from './layout';
+import { barHeights, computeLayout, roomForBars } from './layout';
 
 describe('computeLayout', () => {
   it.each([
@@ -82,5 +82,34 @@ describe('barHeights', () => {
     const heights = barHeights(layout, insets);
     expect(heights.header).toBeCloseTo(header, 6);
     expect(heights.tabBar).toBeCloseTo(tabBar, 6);
+  });
+});
+
+describe('roomForBars', () => {
+  const stored = (layout: ReturnType<typeof computeLayout>) => ({
+    headerHeight: layout.headerHeight,
+    barBottomHeight: layout.barBottomHeight,
+  });
+  const iPhone = computeLayout({ os: 'ios', isPad: false, statusBarHeight: 47, windowHeight: 844 });
+  const android = computeLayout({
+    os: 'android',
+    isPad: false,
+    statusBarHeight: 24,
+    windowHeight: 800,
+  });
+
+  it.each([
+    // The stored heights of a notched iPhone already hold its insets: nothing more is taken.
+    ['a notched iPhone (47 / 34)', iPhone, { top: 47, bottom: 34 }, 92.84, 84],
+    // Edge to edge, the bars are taller than the stored 56 and 50 by the insets.
+    ['an Android phone edge to edge (24 / 48)', android, { top: 24, bottom: 48 }, 80, 98],
+    ['an Android phone edge to edge (48 / 48)', android, { top: 48, bottom: 48 }, 104, 98],
+    // The web preview lays out as Android does, under a notched phone's insets.
+    ['the web preview on a notched phone (47 / 34)', android, { top: 47, bottom: 34 }, 103, 84],
+    ['an Android phone without insets', android, { top: 0, bottom: 0 }, 56, 50],
+  ])('%s', (_label, layout, insets, header, bottom) => {
+    const room = roomForBars(stored(layout), layout, insets);
+    expect(room.headerHeight).toBeCloseTo(header, 6);
+    expect(room.barBottomHeight).toBeCloseTo(bottom, 6);
   });
 });

@@ -40,6 +40,30 @@ export function barHeights(
   };
 }
 
+/** The bar heights a screen between the header and the tab bar plans for. */
+export interface PlannedBars {
+  headerHeight: number;
+  barBottomHeight: number;
+}
+
+/**
+ * The room a screen between the header and the tab bar leaves for them: the heights the home
+ * screen stored, and the insets by which the navigation draws its bars taller than those. The
+ * stored heights of a notched iPhone already hold its insets; on an Android phone drawing edge to
+ * edge (and in the web preview) the bars are taller by the insets, which the screen gives back.
+ */
+export function roomForBars(
+  stored: PlannedBars,
+  layout: LayoutValues,
+  insets: BarInsets,
+): PlannedBars {
+  const drawn = barHeights(layout, insets);
+  return {
+    headerHeight: stored.headerHeight + Math.max(0, drawn.header - layout.headerHeight),
+    barBottomHeight: stored.barBottomHeight + Math.max(0, drawn.tabBar - layout.barBottomHeight),
+  };
+}
+
 /** An iPhone whose status bar is 20 points high is one without a notch. */
 const CLASSIC_STATUS_BAR = 20;
 

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MyNavigation } from '@/navigation/MyNavigation';
@@ -16,6 +16,8 @@ export const TEST_METRICS = {
 
 interface ProviderOptions {
   store?: AppStore;
+  /** The window and its safe-area insets (the notched phone above unless told). */
+  metrics?: Metrics;
   /** Wraps the element in a navigation container of its own (for a screen drawn alone). */
   navigation?: boolean;
 }
@@ -23,12 +25,13 @@ interface ProviderOptions {
 function Providers({
   store,
   navigation,
+  metrics,
   children,
 }: Required<Omit<ProviderOptions, 'navigation'>> & { navigation: boolean; children: ReactNode }) {
   const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <BottomSheetModalProvider>{content}</BottomSheetModalProvider>
       </SafeAreaProvider>
     </Provider>
@@ -41,13 +44,14 @@ export function renderWithStore(
   {
     store = makeStore(),
     navigation = false,
+    metrics = TEST_METRICS,
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const result = render(ui, {
     ...options,
     wrapper: ({ children }) => (
-      <Providers store={store} navigation={navigation}>
+      <Providers store={store} navigation={navigation} metrics={metrics}>
         {children}
       </Providers>
     ),
@@ -56,6 +60,6 @@ export function renderWithStore(
 }
 
 /** Renders the whole navigation tree, as the root component draws it, over a test store. */
-export function renderNavigation(store: AppStore = makeStore()) {
-  return renderWithStore(<MyNavigation />, { store });
+export function renderNavigation(store: AppStore = makeStore(), metrics: Metrics = TEST_METRICS) {
+  return renderWithStore(<MyNavigation />, { store, metrics });
 }

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigate';
 import type { RouteName } from '@/navigation/routeTree';
@@ -28,13 +29,17 @@ export function quietNavigationNotices(): void {
   afterEach(() => spy?.mockRestore());
 }
 
-/** Renders the whole navigation tree over `store` and goes to `route`, once its move has ended. */
+/**
+ * Renders the whole navigation tree over `store` (in a window with `metrics`, the notched phone
+ * unless told) and goes to `route`, once its move has ended.
+ */
 export async function renderScreenAt(
   store: AppStore,
   route: RouteName,
   params?: object,
+  metrics?: Metrics,
 ): Promise<AppStore> {
-  renderNavigation(store);
+  renderNavigation(store, metrics);
   // Awaited, as a screen loaded on demand suspends until its code has come.
   await act(async () => {
     navigate(route, params as never);

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { imageList } from '@/images';
+import { useRoomForBars } from '@/navigation/roomForBars';
 import { useAppSelector } from '@/store';
 import { colorBackFirst, colorFirst, colorPlaceholder } from '@/ui/theme';
 
@@ -178,8 +179,11 @@ export interface ImageFeedProps {
 /** Height of a feed card: the window less the header, the tab bar and a 16-point margin. */
 export function useFeedHeight(): number {
   const { height } = useWindowDimensions();
-  const headerHeight = useAppSelector((state) => state.paramApp.paramApp.headerHeight) ?? 0;
-  const barBottomHeight = useAppSelector((state) => state.paramApp.paramApp.barBottomHeight) ?? 0;
+  const stored = {
+    headerHeight: useAppSelector((state) => state.paramApp.paramApp.headerHeight) ?? 0,
+    barBottomHeight: useAppSelector((state) => state.paramApp.paramApp.barBottomHeight) ?? 0,
+  };
+  const { headerHeight, barBottomHeight } = useRoomForBars(stored);
   return height - (headerHeight + barBottomHeight + 16);
 }
 

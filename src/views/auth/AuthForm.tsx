@@ -14,36 +14,41 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { MyButton } from '@/ui/components/MyButton';
+import { SafeScreen, UNDER_HEADER } from '@/ui/components/SafeScreen';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 
-export function AuthForm({ children, testID }: { children: ReactNode; testID?: string }) {
+export function AuthForm({
+  children,
+  testID,
+  edges = UNDER_HEADER,
+}: {
+  children: ReactNode;
+  testID?: string;
+  /** A form without a navigator header (the login) leaves the top inset free too. */
+  edges?: readonly Edge[];
+}) {
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID={testID}
-    >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.content}>{children}</View>
-        </ScrollView>
-      </TouchableWithoutFeedback>
-    </KeyboardAvoidingView>
+    <SafeScreen style={styles.page} edges={edges}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        testID={testID}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.content}>{children}</View>
+          </ScrollView>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </SafeScreen>
   );
 }
 
 /** The failure text above a form's button, and its spinner while a request runs. */
-function FormStatus({
-  message,
-  busy,
-  testID,
-}: {
-  message: string;
-  busy: boolean;
-  testID: string;
-}) {
+function FormStatus({ message, busy, testID }: { message: string; busy: boolean; testID: string }) {
   return (
     <>
       {message !== '' ? (

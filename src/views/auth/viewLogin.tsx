@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch } from '@/store';
 import { useCheckedInput } from '@/ui/components/checkedInput';
 import { MyInput } from '@/ui/components/MyInput';
+import { OWN_BARS } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { RenderIconClose } from '@/ui/icons';
 import { openInBrowser } from '@/ui/links';
@@ -71,7 +72,7 @@ function ViewLogin({ navigation, route }: ScreenProps<'Login'>) {
   };
 
   return (
-    <AuthForm>
+    <AuthForm testID="login-form" edges={OWN_BARS}>
       <View style={styles.close}>
         <RenderIconClose onPress={() => navigate('SignUp', undefined, navigation)} />
       </View>

@@ -11,6 +11,7 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch } from '@/store';
 import { MyButton } from '@/ui/components/MyButton';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { RenderIconClose } from '@/ui/icons';
 import { openInBrowser } from '@/ui/links';
@@ -34,52 +35,54 @@ function ViewSignUp({ navigation }: ScreenProps<'SignUp'>) {
   ]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="sign-up">
-      <View style={styles.content}>
-        <View style={styles.close}>
-          <RenderIconClose onPress={() => navigate('Login', undefined, navigation)} />
-        </View>
-        <imageList.LogoBlue style={myStyles.logoCenter} />
-        <Text style={[myStyles.titrePage, styles.title]}>{translate('Sign Up')}</Text>
-        <Text style={[myStyles.textFirstColorCenter, styles.text]}>
-          {translate('signup message')}
-        </Text>
-        <MyButton
-          text={translate('Sign Up')}
-          type="first"
-          fullWidth
-          onPress={() => navigate('signUpDateBirth', undefined, navigation)}
-          testID="sign-up-button"
-        />
-        <Text style={[myStyles.textFirstColorCenter, styles.loginLine]}>
-          {`${translate('Already have an account')} `}
-          <Text
-            style={myStyles.textSecondColor}
-            onPress={() => navigate('Login', undefined, navigation)}
-            testID="sign-up-login"
-          >
-            {translate('Login')}
+    <SafeScreen style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="sign-up">
+        <View style={styles.content}>
+          <View style={styles.close}>
+            <RenderIconClose onPress={() => navigate('Login', undefined, navigation)} />
+          </View>
+          <imageList.LogoBlue style={myStyles.logoCenter} />
+          <Text style={[myStyles.titrePage, styles.title]}>{translate('Sign Up')}</Text>
+          <Text style={[myStyles.textFirstColorCenter, styles.text]}>
+            {translate('signup message')}
           </Text>
-          .
-        </Text>
-        <Text style={[myStyles.textSmallFirstColorCenter, styles.legal]} testID="sign-up-legal">
-          {parts.map((part, index) => {
-            const url = part.url;
-            return url ? (
-              <Text
-                key={index}
-                style={myStyles.textSmallSecondColorCenter}
-                onPress={() => void openInBrowser(url)}
-              >
-                {part.text}
-              </Text>
-            ) : (
-              part.text
-            );
-          })}
-        </Text>
-      </View>
-    </ScrollView>
+          <MyButton
+            text={translate('Sign Up')}
+            type="first"
+            fullWidth
+            onPress={() => navigate('signUpDateBirth', undefined, navigation)}
+            testID="sign-up-button"
+          />
+          <Text style={[myStyles.textFirstColorCenter, styles.loginLine]}>
+            {`${translate('Already have an account')} `}
+            <Text
+              style={myStyles.textSecondColor}
+              onPress={() => navigate('Login', undefined, navigation)}
+              testID="sign-up-login"
+            >
+              {translate('Login')}
+            </Text>
+            .
+          </Text>
+          <Text style={[myStyles.textSmallFirstColorCenter, styles.legal]} testID="sign-up-legal">
+            {parts.map((part, index) => {
+              const url = part.url;
+              return url ? (
+                <Text
+                  key={index}
+                  style={myStyles.textSmallSecondColorCenter}
+                  onPress={() => void openInBrowser(url)}
+                >
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              );
+            })}
+          </Text>
+        </View>
+      </ScrollView>
+    </SafeScreen>
   );
 }
 

@@ -18,6 +18,7 @@ import {
 } from '@/platform/contacts';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { MyButton } from '@/ui/components/MyButton';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { MySearchBar } from '@/ui/components/MySearchBar';
 import { BoldText, translate } from '@/ui/i18n';
@@ -164,7 +165,7 @@ function ViewSignUpContact({ navigation, route }: ScreenProps<ContactRoute>) {
   else if (read && !isLoading && dataSourceAll.length === 0) empty = translate('No contact found');
 
   return (
-    <View style={styles.page} testID="sign-up-contact">
+    <SafeScreen style={styles.page} testID="sign-up-contact">
       <View style={styles.header}>
         <View style={styles.side}>
           <RenderIconLeftHeader onPress={() => navigation.goBack()} />
@@ -227,7 +228,7 @@ function ViewSignUpContact({ navigation, route }: ScreenProps<ContactRoute>) {
           />
         )}
       />
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -11,6 +11,7 @@ import { action, useAppDispatch, useAppSelector } from '@/store';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyInput } from '@/ui/components/MyInput';
 import { formatPickerDate, PickerDateNoModal } from '@/ui/components/pickers';
+import { SafeScreen, UNDER_HEADER } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ function ViewSignUpDateBirth({ navigation }: ScreenProps<'signUpDateBirth'>) {
   };
 
   return (
-    <View style={styles.page} testID="sign-up-date-birth">
+    <SafeScreen style={styles.page} edges={UNDER_HEADER} testID="sign-up-date-birth">
       <View style={styles.content}>
         <Text style={[myStyles.textFirstColor, styles.text]} onPress={Keyboard.dismiss}>
           {translate('dateBirth message')}
@@ -72,7 +73,7 @@ function ViewSignUpDateBirth({ navigation }: ScreenProps<'signUpDateBirth'>) {
           onChange={(event, date) => updateDateBirth(event.type === 'set' ? date : undefined)}
         />
       ) : null}
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -14,6 +14,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { action, type AppStore, type categoryEntry } from '@/store';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { MySearchBar } from '@/ui/components/MySearchBar';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { BoldText, translate } from '@/ui/i18n';
 import { IconAddUserCategory } from '@/ui/icons';
 import { colorBackFirst, colorBackThird, colorSecond, myStyles } from '@/ui/theme';
@@ -95,7 +96,7 @@ function ViewSignUpUserCategory({ navigation }: ScreenProps<'signupUserCategory'
   };
 
   return (
-    <View style={styles.page} testID="sign-up-user-category">
+    <SafeScreen style={styles.page} testID="sign-up-user-category">
       <View style={styles.header}>
         <View style={styles.side} />
         <Text style={myStyles.titrePage}>{translate('tovi category')}</Text>
@@ -140,7 +141,7 @@ function ViewSignUpUserCategory({ navigation }: ScreenProps<'signupUserCategory'
       <Pressable onPress={clearUserCategory} style={styles.clear} testID="user-category-clear">
         <Text style={[myStyles.textFirstColor, styles.clearText]}>Clear All</Text>
       </Pressable>
-    </View>
+    </SafeScreen>
   );
 }
 

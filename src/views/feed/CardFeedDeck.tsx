@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useStore } from 'react-redux';
 
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
+import { useRoomForBars } from '@/navigation/roomForBars';
 import { action, useAppSelector, type AppStore } from '@/store';
 import { FeedImageBox } from '@/ui/components/ImageFeed';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
@@ -50,10 +51,13 @@ const INSET = 8;
  */
 function CardFeedDeckView(props: CardFeedDeckProps) {
   const { width, height } = useWindowDimensions();
-  const headerHeight = useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0);
-  const barBottomHeight = useAppSelector(
-    (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
-  );
+  const stored = {
+    headerHeight: useAppSelector((state) => Number(state.paramApp.paramApp.headerHeight) || 0),
+    barBottomHeight: useAppSelector(
+      (state) => Number(state.paramApp.paramApp.barBottomHeight) || 0,
+    ),
+  };
+  const { headerHeight, barBottomHeight } = useRoomForBars(stored);
   const viewer = useAuthorRelation(props.item.userId);
   return (
     <DeckCard

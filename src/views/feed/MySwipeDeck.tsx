@@ -29,6 +29,7 @@ import { shallowEqual, useStore } from 'react-redux';
 
 import { Post } from '@/api';
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
+import { useRoomForBars } from '@/navigation/roomForBars';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { onShare } from '@/ui/links';
 import { MyErrorBoundary } from '@/ui/components/MyErrorBoundary';
@@ -145,7 +146,9 @@ function MySwipeDeckView({
   const { width, height } = useWindowDimensions();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { signedIn, headerHeight, barBottomHeight } = viewer;
+  const { signedIn } = viewer;
+  // The card and its buttons end above the tab bar however tall the insets make the bars.
+  const { headerHeight, barBottomHeight } = useRoomForBars(viewer);
 
   const x = useSharedValue(0);
   const y = useSharedValue(0);

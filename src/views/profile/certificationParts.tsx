@@ -2,10 +2,10 @@
 // scrolling text.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import type { AppNavigation } from '@/navigation/types';
 import { translate } from '@/ui/i18n';
 import { RenderIconClose } from '@/ui/icons';
@@ -21,7 +21,7 @@ export function CertificationPage({
   footer?: ReactNode;
 }) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeScreen style={styles.page} testID="certification-page">
       <View style={styles.close}>
         <RenderIconClose onPress={() => navigate('profile', undefined, navigation)} />
       </View>
@@ -29,7 +29,7 @@ export function CertificationPage({
       <Text style={[myStyles.titre1, styles.title]}>{translate('certification title')}</Text>
       <ScrollView contentContainerStyle={styles.text}>{children}</ScrollView>
       {footer}
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

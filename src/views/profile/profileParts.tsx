@@ -13,7 +13,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageList } from '@/images';
 import { showConfirm } from '@/platform/alert';
@@ -22,6 +21,7 @@ import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBotto
 import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyListItem } from '@/ui/components/MyListItem';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { RenderIconLeftHeader } from '@/ui/icons';
 import { colorBackFirst, colorBackSecond, colorFirst, colorSecond, myStyles } from '@/ui/theme';
@@ -229,7 +229,7 @@ export function EditorScreen({
   children: ReactNode;
 }) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeScreen style={styles.page} testID="editor-screen">
       <FormHeader {...header} />
       <KeyboardAvoidingView
         style={styles.page}
@@ -243,7 +243,7 @@ export function EditorScreen({
       </KeyboardAvoidingView>
       {after}
       <ModalLoader visible={busy} />
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

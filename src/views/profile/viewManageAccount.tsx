@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { showConfirm } from '@/platform/alert';
 import { signOut, useAppDispatch, useAppSelector } from '@/store';
 import { MyListItem } from '@/ui/components/MyListItem';
+import { SafeScreen, UNDER_HEADER } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
 import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
@@ -43,7 +44,7 @@ function ViewManageAccount({ navigation }: ScreenProps<'manageAccount'>) {
   );
 
   return (
-    <View style={styles.page}>
+    <SafeScreen style={styles.page} edges={UNDER_HEADER} testID="manage-account">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {row('info', translate('edit info perso'), () =>
           navigate('editInfoPerso', undefined, navigation),
@@ -93,7 +94,7 @@ function ViewManageAccount({ navigation }: ScreenProps<'manageAccount'>) {
       >
         {translate('delete user')}
       </Text>
-    </View>
+    </SafeScreen>
   );
 }
 

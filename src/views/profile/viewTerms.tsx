@@ -1,9 +1,9 @@
 /** The legal pages of the product's web site, each opened in the in-app browser. */
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '@/config';
 import { MyListItem } from '@/ui/components/MyListItem';
+import { SafeScreen, UNDER_HEADER } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
 import { colorBackFirst, colorBackSecond } from '@/ui/theme';
@@ -22,7 +22,7 @@ export const LEGAL_PAGES = [
 
 function ViewTerms() {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+    <SafeScreen style={styles.page} edges={UNDER_HEADER}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {LEGAL_PAGES.map(([key, path]) => (
           <MyListItem
@@ -37,7 +37,7 @@ function ViewTerms() {
           />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

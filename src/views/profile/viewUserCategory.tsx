@@ -4,7 +4,6 @@
  */
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Category } from '@/api';
@@ -14,6 +13,7 @@ import type { categoryEntry } from '@/store/entries';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { MySearchBar } from '@/ui/components/MySearchBar';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { BoldText, translate } from '@/ui/i18n';
 import { IconAddUserCategory, RenderIconLeftHeader } from '@/ui/icons';
 import { colorBackFirst, colorBackSecond, colorSecond, myStyles } from '@/ui/theme';
@@ -84,7 +84,7 @@ function ViewUserCategory({ navigation }: ScreenProps<'userCategory'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeScreen style={styles.page} testID="user-category">
       <View style={styles.header}>
         <View style={styles.headerSide}>
           <RenderIconLeftHeader onPress={() => navigation.goBack()} />
@@ -125,7 +125,7 @@ function ViewUserCategory({ navigation }: ScreenProps<'userCategory'>) {
       <Text style={styles.clear} onPress={clearUserCategory} testID="category-clear-all">
         Clear All
       </Text>
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

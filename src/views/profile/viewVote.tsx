@@ -1,7 +1,6 @@
 /** The member's vote statistics: the votes cast and the votes counted for the member. */
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { User } from '@/api';
@@ -11,6 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Animations } from '@/ui/components/Animations';
 import { MyListItem } from '@/ui/components/MyListItem';
+import { BETWEEN_BARS, SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
 
@@ -59,7 +59,7 @@ function ViewVote({ navigation }: ScreenProps<'vote'>) {
     );
   }
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+    <SafeScreen style={styles.page} edges={BETWEEN_BARS}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {voteRows(info).map(([key, badge]) => (
           <MyListItem
@@ -81,7 +81,7 @@ function ViewVote({ navigation }: ScreenProps<'vote'>) {
           />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

@@ -29,6 +29,7 @@ import {
   type RootState,
 } from '@/store';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { IconVideo, IconVideoPlus, RenderIconLeftHeader } from '@/ui/icons';
 import { colorBackFirst, colorBackThird, colorFirst, colorSecond, myStyles } from '@/ui/theme';
@@ -222,33 +223,35 @@ export function FormStep({
 }: FormStepProps) {
   const { info } = useNewPost();
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
-      {before}
-      <FormHeader
-        onBack={() => navigation.goBack()}
-        title={translate('New Post')}
-        rightText={rightText}
-        rightEnabled={rightEnabled}
-        onRight={onRight}
-      />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {media ? (
-            <MediaRow
-              info={info}
-              onVideo={() => navigate('createPost1', undefined, navigation)}
-              onPhoto={() => navigate('createPostImage', undefined, navigation)}
-            />
-          ) : null}
-          {children}
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      {after}
-    </KeyboardAvoidingView>
+    <SafeScreen style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID={testID}
+      >
+        {before}
+        <FormHeader
+          onBack={() => navigation.goBack()}
+          title={translate('New Post')}
+          rightText={rightText}
+          rightEnabled={rightEnabled}
+          onRight={onRight}
+        />
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {media ? (
+              <MediaRow
+                info={info}
+                onVideo={() => navigate('createPost1', undefined, navigation)}
+                onPhoto={() => navigate('createPostImage', undefined, navigation)}
+              />
+            ) : null}
+            {children}
+          </ScrollView>
+        </TouchableWithoutFeedback>
+        {after}
+      </KeyboardAvoidingView>
+    </SafeScreen>
   );
 }
 

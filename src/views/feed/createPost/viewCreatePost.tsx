@@ -12,6 +12,7 @@ import { readVideoDuration } from '@/platform/videoDuration';
 import { useAppSelector, type RootState } from '@/store';
 import { getMedia } from '@/ui/components/media';
 import { ModalLoader } from '@/ui/components/ModalLoader';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, myBorderRadius } from '@/ui/theme';
@@ -163,7 +164,7 @@ function ViewCreatePost({ navigation }: ScreenProps<'createPost1'>) {
   const width = Math.round(window.width);
 
   return (
-    <View style={styles.page} testID="view-create-post">
+    <SafeScreen style={styles.page} testID="view-create-post">
       <ModalLoader visible={modalVisible} />
       <FormHeader
         leftText={translate('Close')}
@@ -201,7 +202,7 @@ function ViewCreatePost({ navigation }: ScreenProps<'createPost1'>) {
           { label: translate('Library'), onPress: () => void getVideo(), testID: 'video-library' },
         ]}
       />
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -15,6 +15,7 @@ import { Animations } from '@/ui/components/Animations';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { MySearchBar } from '@/ui/components/MySearchBar';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { colorBackFifth, colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
 
@@ -112,7 +113,7 @@ function ViewCreatePostDestination({ navigation, route }: ScreenProps<'createPos
   ) : null;
 
   return (
-    <View style={styles.page} testID="view-create-post-destination">
+    <SafeScreen style={styles.page} testID="view-create-post-destination">
       <ModalLoader visible={modalVisible} />
       <FormHeader
         onBack={() => navigate('createPostLikeAction', undefined, navigation)}
@@ -136,7 +137,7 @@ function ViewCreatePostDestination({ navigation, route }: ScreenProps<'createPos
           <RefreshControl refreshing={list.refreshing} onRefresh={() => void loader.onRefresh()} />
         }
       />
-    </View>
+    </SafeScreen>
   );
 }
 

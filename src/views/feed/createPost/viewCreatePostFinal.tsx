@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Animations } from '@/ui/components/Animations';
 import { MyButton } from '@/ui/components/MyButton';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { BoldText } from '@/ui/i18n/BoldText';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, myStyles } from '@/ui/theme';
@@ -45,64 +46,66 @@ function ViewCreatePostFinal({ navigation }: ScreenProps<'createPostFinal'>) {
   });
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="view-create-post-final"
-    >
-      <View style={styles.close}>
-        <Text
-          style={myStyles.titre1SecondColor}
-          onPress={close}
-          accessibilityRole="button"
-          testID="final-close"
-        >
-          {translate('Close')}
-        </Text>
-      </View>
-      <imageList.LogoBlue style={myStyles.logoCenter} />
-      <Text style={[myStyles.titre1, styles.title]}>{translate('New Post')}</Text>
-      <Text style={[myStyles.textFirstColorCenter, styles.text]} testID="final-message">
-        {info.result === true
-          ? domainSpans(text).map((span, index) =>
-              span.bold ? (
-                <Text key={index} style={myStyles.titre3Bold}>
-                  {span.text}
-                </Text>
-              ) : (
-                span.text
-              ),
-            )
-          : text}
-      </Text>
-      {info.result === true ? (
-        <>
-          <BoldText
-            text={translate('invite contact message vote post final')}
-            style={[myStyles.textFirstColorCenter, styles.text]}
-            boldStyle={myStyles.titre3Bold}
-          />
-          <MyButton
-            text={translate('invite contact vote')}
-            onPress={() =>
-              navigate(
-                'voteForMeFinalPost',
-                { pageBack: 'createPostFinal', username: userName },
-                navigation,
+    <SafeScreen style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="view-create-post-final"
+      >
+        <View style={styles.close}>
+          <Text
+            style={myStyles.titre1SecondColor}
+            onPress={close}
+            accessibilityRole="button"
+            testID="final-close"
+          >
+            {translate('Close')}
+          </Text>
+        </View>
+        <imageList.LogoBlue style={myStyles.logoCenter} />
+        <Text style={[myStyles.titre1, styles.title]}>{translate('New Post')}</Text>
+        <Text style={[myStyles.textFirstColorCenter, styles.text]} testID="final-message">
+          {info.result === true
+            ? domainSpans(text).map((span, index) =>
+                span.bold ? (
+                  <Text key={index} style={myStyles.titre3Bold}>
+                    {span.text}
+                  </Text>
+                ) : (
+                  span.text
+                ),
               )
-            }
-            testID="final-invite"
+            : text}
+        </Text>
+        {info.result === true ? (
+          <>
+            <BoldText
+              text={translate('invite contact message vote post final')}
+              style={[myStyles.textFirstColorCenter, styles.text]}
+              boldStyle={myStyles.titre3Bold}
+            />
+            <MyButton
+              text={translate('invite contact vote')}
+              onPress={() =>
+                navigate(
+                  'voteForMeFinalPost',
+                  { pageBack: 'createPostFinal', username: userName },
+                  navigation,
+                )
+              }
+              testID="final-invite"
+            />
+            <Animations source="success" loop size={200} />
+          </>
+        ) : (
+          <MyButton
+            text={translate('try again')}
+            onPress={() => navigate('createPost1', undefined, navigation)}
+            testID="final-try-again"
           />
-          <Animations source="success" loop size={200} />
-        </>
-      ) : (
-        <MyButton
-          text={translate('try again')}
-          onPress={() => navigate('createPost1', undefined, navigation)}
-          testID="final-try-again"
-        />
-      )}
-    </ScrollView>
+        )}
+      </ScrollView>
+    </SafeScreen>
   );
 }
 

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { showConfirm } from '@/platform/alert';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, myBorderRadius } from '@/ui/theme';
 
@@ -83,7 +84,7 @@ function ViewCreatePostImage({ navigation }: ScreenProps<'createPostImage'>) {
 
   const photos = info.images ?? [];
   return (
-    <View style={styles.page} testID="view-create-post-image">
+    <SafeScreen style={styles.page} testID="view-create-post-image">
       <FormHeader
         onBack={() => navigation.goBack()}
         title={translate('New Post')}
@@ -139,7 +140,7 @@ function ViewCreatePostImage({ navigation }: ScreenProps<'createPostImage'>) {
           },
         ]}
       />
-    </View>
+    </SafeScreen>
   );
 }
 

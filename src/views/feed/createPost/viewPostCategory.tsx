@@ -3,13 +3,14 @@
  * list that arrives after the picker opened is shown.
  */
 import { useMemo, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector, type RootState } from '@/store';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { MySearchBar } from '@/ui/components/MySearchBar';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 
@@ -30,7 +31,7 @@ function ViewPostCategory({ navigation }: ScreenProps<'postCategory'>) {
   );
 
   return (
-    <View style={styles.page} testID="view-post-category">
+    <SafeScreen style={styles.page} testID="view-post-category">
       <FormHeader
         onBack={() => navigation.goBack()}
         title={translate('Category')}
@@ -63,7 +64,7 @@ function ViewPostCategory({ navigation }: ScreenProps<'postCategory'>) {
           />
         )}
       />
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { showConfirm } from '@/platform/alert';
 import type { RootState } from '@/store';
 import { uiKit } from '@/ui';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 
 import { myPostView } from './myPosts';
 
@@ -95,7 +96,7 @@ function ViewMyPostDetail({ navigation, route }: ScreenProps<'myPostDetail'>) {
     );
 
   return (
-    <View style={styles.page}>
+    <SafeScreen style={styles.page} testID="my-post-detail">
       <ModalLoader visible={modalVisible} />
       <View style={styles.close}>
         <RenderIconClose onPress={() => navigate('myPosts', undefined, navigation)} />
@@ -150,7 +151,7 @@ function ViewMyPostDetail({ navigation, route }: ScreenProps<'myPostDetail'>) {
           </Text>
         </Section>
       </ScrollView>
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -6,6 +6,7 @@ import type { ApiReply, UserUpdate } from '@/api/types';
 import { useAppSelector } from '@/store';
 
 import { ModalLoader } from '@/ui/components/ModalLoader';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { RenderIconLeftHeader } from '@/ui/icons';
 import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
@@ -95,7 +96,7 @@ export function EditorPage({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.page}>
+    <SafeScreen style={styles.page} testID="editor-page">
       <EditorHeader {...header} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {message !== '' ? (
@@ -106,7 +107,7 @@ export function EditorPage({
         {children}
       </ScrollView>
       <ModalLoader visible={busy} />
-    </View>
+    </SafeScreen>
   );
 }
 

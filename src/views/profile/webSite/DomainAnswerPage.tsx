@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageList } from '@/images';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { RenderIconClose } from '@/ui/icons';
 import { colorBackFirst, myStyles } from '@/ui/theme';
@@ -18,14 +19,14 @@ export function DomainAnswerPage({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.page}>
+    <SafeScreen style={styles.page} testID="domain-answer-page">
       <View style={styles.close}>
         <RenderIconClose onPress={onClose} />
       </View>
       <imageList.LogoBlue style={myStyles.logoCenter} />
       <Text style={[myStyles.titrePage, styles.title]}>{translate('add domain')}</Text>
       <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -25,6 +25,7 @@ import { useCheckedInput } from '@/ui/components/checkedInput';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyInput } from '@/ui/components/MyInput';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
 import { RenderIconClose } from '@/ui/icons';
 import { colorBackFirst, myStyles } from '@/ui/theme';
@@ -100,59 +101,61 @@ function ViewAddWebSiteStep1({ navigation, route }: ScreenProps<'addWebSiteStep1
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.content}>
-            <View style={styles.close}>
-              <RenderIconClose onPress={() => navigate(pageBack, undefined, navigation)} />
+    <SafeScreen style={styles.page} testID="web-site-step1">
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.content}>
+              <View style={styles.close}>
+                <RenderIconClose onPress={() => navigate(pageBack, undefined, navigation)} />
+              </View>
+              <imageList.LogoBlue style={myStyles.logoCenter} />
+              <Text style={[myStyles.titrePage, styles.title]}>
+                {translate(connection ? 'add domain' : 'add website')}
+              </Text>
+              {connection ? (
+                <Text style={[myStyles.textFirstColorCenter, styles.subtitle]}>
+                  {translate('add domain subtitle')}
+                </Text>
+              ) : null}
+              <MyInput
+                {...field.inputProps}
+                placeholder={translate('add domain enter domain')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                returnKeyType="done"
+                testID="domain-input"
+                onChangeText={(text) => field.setValue(normaliseDomain(text))}
+                onSubmitEditing={() => void showCheck()}
+                errorMessage={field.valid ? undefined : translate('Please enter a valid domain')}
+              />
+              <Text style={[myStyles.textSmallFirstColor, styles.example]} allowFontScaling={false}>
+                {translate('add domain step1 ex')}
+              </Text>
             </View>
-            <imageList.LogoBlue style={myStyles.logoCenter} />
-            <Text style={[myStyles.titrePage, styles.title]}>
-              {translate(connection ? 'add domain' : 'add website')}
-            </Text>
-            {connection ? (
-              <Text style={[myStyles.textFirstColorCenter, styles.subtitle]}>
-                {translate('add domain subtitle')}
-              </Text>
-            ) : null}
-            <MyInput
-              {...field.inputProps}
-              placeholder={translate('add domain enter domain')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="done"
-              testID="domain-input"
-              onChangeText={(text) => field.setValue(normaliseDomain(text))}
-              onSubmitEditing={() => void showCheck()}
-              errorMessage={field.valid ? undefined : translate('Please enter a valid domain')}
-            />
-            <Text style={[myStyles.textSmallFirstColor, styles.example]} allowFontScaling={false}>
-              {translate('add domain step1 ex')}
-            </Text>
-          </View>
-          <View style={styles.bottom}>
-            {message !== '' ? (
-              <Text style={myStyles.textError} testID="domain-message">
-                {message}
-              </Text>
-            ) : null}
-            <MyButton
-              text={translate(connection ? 'add domain step1 button' : 'add website button')}
-              type="first"
-              fullWidth
-              disabled={isLoading}
-              onPress={() => void testCreation()}
-              testID="domain-button"
-            />
-          </View>
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      <ModalLoader visible={isLoading} />
-    </KeyboardAvoidingView>
+            <View style={styles.bottom}>
+              {message !== '' ? (
+                <Text style={myStyles.textError} testID="domain-message">
+                  {message}
+                </Text>
+              ) : null}
+              <MyButton
+                text={translate(connection ? 'add domain step1 button' : 'add website button')}
+                type="first"
+                fullWidth
+                disabled={isLoading}
+                onPress={() => void testCreation()}
+                testID="domain-button"
+              />
+            </View>
+          </ScrollView>
+        </TouchableWithoutFeedback>
+        <ModalLoader visible={isLoading} />
+      </KeyboardAvoidingView>
+    </SafeScreen>
   );
 }
 

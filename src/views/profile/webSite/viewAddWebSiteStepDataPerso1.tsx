@@ -24,6 +24,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyInput } from '@/ui/components/MyInput';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { PickerCountry, PickerSelect } from '@/ui/components/pickers';
 import { BoldText, emphasize, replacePlaceholder, translate } from '@/ui/i18n';
 import { RenderIconLeftHeader } from '@/ui/icons';
@@ -135,7 +136,7 @@ function ViewAddWebSiteStepDataPerso1({
   );
 
   return (
-    <View style={styles.page}>
+    <SafeScreen style={styles.page} testID="registrant-page">
       <View style={styles.header}>
         <RenderIconLeftHeader onPress={() => navigation.goBack()} />
         <Pressable
@@ -222,7 +223,7 @@ function ViewAddWebSiteStepDataPerso1({
         </ScrollView>
       </KeyboardAvoidingView>
       <ModalLoader visible={modalVisible} />
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -11,6 +11,7 @@ import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { Animations } from '@/ui/components/Animations';
+import { SafeScreen } from '@/ui/components/SafeScreen';
 import { BoldText, emphasize, replacePlaceholder, translate } from '@/ui/i18n';
 import { siteAddress } from '@/ui/i18n/site';
 import { RenderIconClose } from '@/ui/icons';
@@ -38,7 +39,7 @@ function ViewAddWebSiteStepFinal({ navigation, route }: ScreenProps<'addWebSiteS
   );
 
   return (
-    <View style={styles.page}>
+    <SafeScreen style={styles.page} testID="web-site-final">
       <View style={styles.close}>
         <RenderIconClose onPress={() => navigate(pageBack, { toRefresh: true }, navigation)} />
       </View>
@@ -74,7 +75,7 @@ function ViewAddWebSiteStepFinal({ navigation, route }: ScreenProps<'addWebSiteS
           </Text>
         </>
       )}
-    </View>
+    </SafeScreen>
   );
 }
 
