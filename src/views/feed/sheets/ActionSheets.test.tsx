@@ -207,6 +207,39 @@ describe('the action sheets', () => {
     ]);
   });
 
+  it.each([
+    ['the screen was left for another', 'left'],
+    ['the screen was closed', 'closed'],
+  ] as const)('a block answered after %s is told, and navigates nowhere', async (_what, how) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Without a reply of its own, the held request goes on to the fake back end once released.
+    fakeApiServer.use(http.post(/\/api\/userblock/, () => held.then(() => undefined)));
+    let focused = true;
+    const session = demoSignIn('alice');
+    const post = createRef<PostActionHandle>();
+    const { unmount } = renderWithStore(
+      <ModalPostAction
+        ref={post}
+        token={session.token}
+        userId={session.userId}
+        navigation={{ ...navigation, isFocused: () => focused }}
+      />,
+    );
+    act(() => post.current?.open(brunoPost));
+    fireEvent.press(row('block'));
+    if (how === 'left') focused = false;
+    else unmount();
+    await act(async () => release());
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith({
+        message: 'The user has been blocked.',
+        type: 'success',
+      }),
+    );
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
   it('blocks from the win sheet by removing that one win, and stays on the list', async () => {
     const { open, deleteFunc } = setup('message');
     open(brunoWin);

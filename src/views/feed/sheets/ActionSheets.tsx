@@ -4,7 +4,15 @@
  * action sheet beneath. Reporting needs no sign-in (the report then names no member); without
  * one, Block and Delete lead to the login.
  */
-import { forwardRef, memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  forwardRef,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Post, User } from '@/api';
@@ -73,7 +81,8 @@ export interface ActionSheetProps {
   userId?: string | null;
   /** The device's id, handed to the reports. */
   deviceId?: string | null;
-  navigation?: NavigationOrigin;
+  /** The screen's navigation; its `isFocused`, when it has one, tells whether it is still shown. */
+  navigation?: NavigationOrigin & { isFocused?(): boolean };
 }
 
 export interface ModalMessageActionProps extends ActionSheetProps {
@@ -99,6 +108,13 @@ const ActionSheet = forwardRef(function ActionSheet(
   // The latest inputs, read when a reply comes back: a reply to another sign-in is dropped.
   const latest = useRef({ token, userId, subject, navigation, deleteFunc });
   latest.current = { token, userId, subject, navigation, deleteFunc };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const flash = (key: TranslationKey, type: 'success' | 'danger') =>
     MyShowMessage({ message: translate(key), type });
@@ -117,7 +133,9 @@ const ActionSheet = forwardRef(function ActionSheet(
       return;
     }
     flash('flashmessage block user', 'success');
-    if (from) navigate('theTovi', { toRefresh: true }, from);
+    // A block answered once the member has left the screen is told, but takes them nowhere.
+    const stillShown = mounted.current && (from?.isFocused?.() ?? true);
+    if (from && stillShown) navigate('theTovi', { toRefresh: true }, from);
   };
 
   const deleteMessage = async (win: WinSheetRecord) => {
