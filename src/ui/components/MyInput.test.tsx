@@ -77,6 +77,14 @@ describe('MyInput', () => {
     expect(screen.getByTestId('field').props.maxLength).toBe(limit);
   });
 
+  it.each([
+    ['grows with its text: no line count caps it', { scrollEnabled: false }, undefined],
+    ['scrolls inside: it keeps its line count', {}, 2],
+  ])('a several-line field that %s', (_label, props, lines) => {
+    render(<MyInput value="" testID="field" multiline numberOfLines={2} {...props} />);
+    expect(screen.getByTestId('field').props.numberOfLines).toBe(lines);
+  });
+
   it('hands its owner a handle that focuses, empties and shakes the field', () => {
     let handle: MyInputHandle | null = null;
     render(<MyInput reference={(h) => (handle = h)} value="abc" />);

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { RenderIconInputClear, RenderIconInputEye } from '@/ui/icons';
-import { colorFirst, colorPlaceholder, myStyles } from '@/ui/theme';
+import { colorFirst, colorPlaceholder, fieldStyles, myStyles } from '@/ui/theme';
 
-import { growingFieldStyle } from './growingField';
+import { growingField } from './growingField';
 
 /** What an owner can do with its field: shake it, move the cursor to it, empty it. */
 export interface MyInputHandle {
@@ -65,9 +65,11 @@ export function MyInput({
   multiline,
   maxLength,
   testID,
+  onFocus,
   ...inputProps
 }: MyInputProps) {
   const [hidden, setHidden] = useState(secureTextEntry);
+  const [focused, setFocused] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
 
   const attach = useCallback(
@@ -90,12 +92,16 @@ export function MyInput({
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
   const showIcons = Boolean(value) && clear !== undefined;
+  // A several-line field that does not scroll inside grows with its text.
+  const grows = multiline === true && inputProps.scrollEnabled === false;
   return (
     <View style={styles.container}>
       <Animated.View
         style={[
           styles.row,
           multiline ? myStyles.inputBoxMultiline : myStyles.inputBox,
+          // The focus mark: the underline takes the text colour.
+          focused ? (multiline ? styles.focusedMultiline : fieldStyles.focused) : null,
           { transform: [{ translateX: offset }] },
         ]}
       >
@@ -112,13 +118,19 @@ export function MyInput({
           maxFontSizeMultiplier={1.2}
           // Only the owner's limit: a field without one keeps all that is typed or pasted.
           maxLength={maxLength}
-          // A several-line field that does not scroll inside grows with its text.
           style={[
             myStyles.inputText,
             styles.input,
-            multiline && inputProps.scrollEnabled === false ? growingFieldStyle : null,
+            fieldStyles.noFocusRing,
+            grows ? growingField.style : null,
           ]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={() => setFocused(false)}
           {...inputProps}
+          {...(grows ? { numberOfLines: growingField.numberOfLines } : {})}
         />
         {showIcons && (
           <View style={styles.icons} testID="input-icons">
@@ -147,6 +159,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 40, paddingVertical: 6 },
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 10 },
+  // A several-line field has no underline: its mark is drawn without moving what follows.
+  focusedMultiline: { borderBottomWidth: 1, borderBottomColor: colorFirst, marginBottom: -1 },
 });
 
 export default MyInput;

@@ -1,7 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 /**
- * What makes a several-line field grow with its text instead of scrolling inside. A phone's own
- * field does so by itself once its scrolling is off, so nothing is added here.
+ * How a several-line field grows with its text instead of scrolling inside. A phone's own field
+ * grows by itself once its scrolling is off, as long as no line count caps it.
  */
-export const growingFieldStyle: TextStyle = {};
+export const growingField: { numberOfLines: number | undefined; style: TextStyle } = {
+  numberOfLines: undefined,
+  style: {},
+};

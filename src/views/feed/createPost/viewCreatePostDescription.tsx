@@ -24,7 +24,6 @@ function ViewCreatePostDescription({ navigation }: ScreenProps<'createPostDescri
         value={info.text ?? ''}
         placeholder={translate('Describe your post')}
         multiline
-        numberOfLines={1}
         scrollEnabled={false}
         autoCapitalize="sentences"
         testID="description-field"
