@@ -199,3 +199,38 @@ test('a confirmed account deletion puts the account on hold, signs out, and the 
   await expect(page.getByTestId('tab-button-profile')).toHaveCount(0);
   await shot('hold-account-login-refused');
 });
+
+test('closing the certification step while its request runs stays on the hub', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await signIn(page, BRUNO.login, BRUNO.password);
+  await openProfile(page);
+  await page.getByTestId('profile-certification').click();
+  await expect(page.getByTestId('certification-request')).toBeVisible();
+  // The request is held until the member has closed the step.
+  let releaseRequest: () => void = () => {};
+  const closed = new Promise<void>((resolve) => {
+    releaseRequest = resolve;
+  });
+  await page.route('**/api/user', async (route) => {
+    if (route.request().method() === 'PUT') await closed;
+    await route.fallback();
+  });
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && /\/api\/user$/.test(response.url()),
+  );
+  await page.getByTestId('certification-request').click();
+  await page.getByTestId('icon-close').last().click();
+  await expect(page.getByTestId('profile-username')).toBeVisible();
+  releaseRequest();
+  expect((await answered).ok()).toBe(true);
+  // The reply records the request on the hub and opens nothing over it.
+  await expect(page.getByTestId('profile-certification')).toHaveText('Ongoing Certification');
+  await expect(page.getByTestId('profile-username')).toBeVisible();
+  await expect(page.getByTestId('certification-email')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('certification-closed-hub.png') });
+  // The hub takes presses: nothing was opened over it.
+  await page.getByTestId('profile-row-account').click();
+  await expect(page.getByTestId('account-row-password')).toBeVisible();
+});
