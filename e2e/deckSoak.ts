@@ -1,5 +1,7 @@
 import type { CDPSession, Page, Request, Response } from '@playwright/test';
 
+import { seededRandom } from '../fake-api/flaky';
+
 /**
  * A long run of the swipe deck against a flaky back end, shared by `npm run soak` (1,000 actions,
  * printed) and the browser test (100 actions, asserted). It signs a demo member in, turns the
@@ -64,6 +66,7 @@ export interface MemorySample {
 type Action = 'like' | 'nope' | 'back';
 
 export interface Wait {
+  /** From the press (a drag's first move) to a card at rest on top, or to the error view. */
   ms: number;
   /** The action (1-based; 0 before the first) and what the wait followed. */
   action: number;
@@ -115,18 +118,6 @@ export interface SoakFigures {
   memory: MemorySample[];
   /** Why the run stopped early, or null. */
   stuck: string | null;
-}
-
-/** The soak's own draws: the same seed gives the same sequence of choices. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const pathOf = (url: string) => new URL(url).pathname;
@@ -229,8 +220,8 @@ async function drag(page: Page, direction: 1 | -1): Promise<void> {
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(from.x + direction * step * 20, from.y + step * 2);
+  for (let step = 1; step <= 5; step += 1)
+    await page.mouse.move(from.x + direction * step * 40, from.y + step * 4);
   await page.mouse.up();
 }
 
@@ -240,7 +231,7 @@ interface VotesReply {
 
 export async function runDeckSoak(page: Page, options: SoakOptions): Promise<SoakFigures> {
   const api = page.request;
-  const random = seeded(options.seed);
+  const random = seededRandom(options.seed);
   const figures: SoakFigures = {
     actions: { done: 0, likes: 0, nopes: 0, backs: 0, byButton: 0 },
     backsRestoringTheLastCard: 0,
