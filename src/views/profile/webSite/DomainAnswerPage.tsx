@@ -1,9 +1,12 @@
 /**
  * The page of the steps that answer the domain step (the DNS records to create, the registrar to
- * change): the close button, the logo, the "add domain" title and a scrolling column.
+ * change): the close button, the logo, the "add domain" title and a scrolling column: the texts
+ * above, the rows of the reply's list, then the texts below. The rows come from the server's
+ * reply, which may hold any number of them, so the column is a list that draws only the rows in
+ * view.
  */
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { imageList } from '@/images';
 import { SafeScreen } from '@/ui/components/SafeScreen';
@@ -11,12 +14,23 @@ import { translate } from '@/ui/i18n';
 import { RenderIconClose } from '@/ui/icons';
 import { colorBackFirst, myStyles } from '@/ui/theme';
 
-export function DomainAnswerPage({
+export interface DomainAnswerRows<T> {
+  data: readonly T[];
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T) => ReactElement;
+  /** Drawn under the rows. */
+  footer?: ReactNode;
+}
+
+export function DomainAnswerPage<T>({
   onClose,
   children,
+  rows,
 }: {
   onClose: () => void;
+  /** Drawn above the rows. */
   children: ReactNode;
+  rows?: DomainAnswerRows<T>;
 }) {
   return (
     <SafeScreen style={styles.page} testID="domain-answer-page">
@@ -25,7 +39,15 @@ export function DomainAnswerPage({
       </View>
       <imageList.LogoBlue style={myStyles.logoCenter} />
       <Text style={[myStyles.titrePage, styles.title]}>{translate('add domain')}</Text>
-      <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
+      <FlatList
+        contentContainerStyle={styles.column}
+        data={rows?.data ?? []}
+        keyExtractor={(row, index) => rows?.keyOf(row, index) ?? String(index)}
+        renderItem={({ item }) => (rows ? rows.renderRow(item) : null)}
+        ListHeaderComponent={<>{children}</>}
+        ListFooterComponent={rows?.footer ? <>{rows.footer}</> : null}
+        testID="domain-answer-rows"
+      />
     </SafeScreen>
   );
 }

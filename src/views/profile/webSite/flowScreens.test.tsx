@@ -271,6 +271,44 @@ describe('viewAddWebSiteStepRegistrar', () => {
   });
 });
 
+describe('the answer pages with a reply of 1,000 rows', () => {
+  const many = Array.from({ length: 1000 }, (_, n) => n);
+  it.each([
+    [
+      'the DNS step',
+      StepDns,
+      'addWebSiteStepDns',
+      {
+        domain: 'dns.example.com',
+        dnsValidation: { a: many.map((n) => `192.0.${n >> 8}.${n & 255}`), txt: 't=1' },
+      },
+      /^dns-row-/,
+      'dns-more-info',
+    ],
+    [
+      'the registrar step',
+      StepRegistrar,
+      'addWebSiteStepRegistrar',
+      {
+        domain: 'registrar.example.com',
+        registrar: 'Old Registrar',
+        registrarsAccredited: many.map((n) => ({ id: n, name: `Registrar ${n}`, url: '' })),
+      },
+      /^registrar-row$/,
+      undefined,
+    ],
+  ])(
+    '%s draws the rows in view alone, and the texts around them',
+    (_c, Screen, route, params, row, footer) => {
+      renderScreen(Screen as never, route as never, params);
+      const drawn = screen.getAllByTestId(row);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.length).toBeLessThan(100);
+      if (footer) expect(screen.getByTestId(footer)).toBeTruthy();
+    },
+  );
+});
+
 describe('viewAddWebSiteStepFinal', () => {
   it.each([
     [

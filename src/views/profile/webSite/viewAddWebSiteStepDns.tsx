@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { breakableName } from '@/ui/breakable';
 import { myCopyToClipboard } from '@/ui/components/clipboard';
 import { BoldText, replacePlaceholder, translate } from '@/ui/i18n';
 import { siteAddress } from '@/ui/i18n/site';
@@ -50,8 +51,45 @@ function ViewAddWebSiteStepDns({ navigation, route }: ScreenProps<'addWebSiteSte
   );
   const [details] = useState(() => dnsDetailsOf(route.params));
 
+  const rows = details === null ? [] : dnsRows(details);
   return (
-    <DomainAnswerPage onClose={() => navigation.goBack()}>
+    <DomainAnswerPage
+      onClose={() => navigation.goBack()}
+      rows={
+        details === null
+          ? undefined
+          : {
+              data: rows,
+              keyOf: (row) => `${row.kind}-${row.number}`,
+              renderRow: (row) => (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void myCopyToClipboard(row.value)}
+                  style={styles.row}
+                  testID={`dns-row-${row.number}`}
+                >
+                  <Text style={[myStyles.textSecondColorBold, styles.rowText]}>{row.label}</Text>
+                  <IconCopy color={colorSecond} />
+                </Pressable>
+              ),
+              footer: (
+                <>
+                  <Text style={[myStyles.textJustifyFirstColor, styles.block]}>
+                    {translate('Message DNS 2')}
+                  </Text>
+                  <LinkedText
+                    text={replacePlaceholder(
+                      translate('add domain step3 link info'),
+                      'url',
+                      CONNECT_PAGE,
+                    )}
+                    testID="dns-more-info"
+                  />
+                </>
+              ),
+            }
+      }
+    >
       {details === null ? (
         <Text style={[myStyles.textError, styles.block]} testID="dns-error">
           {translate('Connect Failed Error')}
@@ -68,29 +106,10 @@ function ViewAddWebSiteStepDns({ navigation, route }: ScreenProps<'addWebSiteSte
             </Text>
           ))}
           <BoldText
-            text={dnsInstruction(domain, dnsRows(details).length)}
+            text={dnsInstruction(breakableName(domain), rows.length)}
             style={[myStyles.textJustifyFirstColor, styles.block]}
             boldStyle={myStyles.textFirstColorBold}
             testID="dns-instruction"
-          />
-          {dnsRows(details).map((row) => (
-            <Pressable
-              key={`${row.kind}-${row.number}`}
-              accessibilityRole="button"
-              onPress={() => void myCopyToClipboard(row.value)}
-              style={styles.row}
-              testID={`dns-row-${row.number}`}
-            >
-              <Text style={[myStyles.textSecondColorBold, styles.rowText]}>{row.label}</Text>
-              <IconCopy color={colorSecond} />
-            </Pressable>
-          ))}
-          <Text style={[myStyles.textJustifyFirstColor, styles.block]}>
-            {translate('Message DNS 2')}
-          </Text>
-          <LinkedText
-            text={replacePlaceholder(translate('add domain step3 link info'), 'url', CONNECT_PAGE)}
-            testID="dns-more-info"
           />
         </>
       )}

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { breakableName } from '@/ui/breakable';
 import { BoldText, emphasize, replacePlaceholder, translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
 import { myStyles } from '@/ui/theme';
@@ -22,13 +23,37 @@ function ViewAddWebSiteStepRegistrar({
   );
   const [details] = useState(() => registrarDetailsOf(route.params));
   const first = replacePlaceholder(
-    replacePlaceholder(translate('Message registrar 1'), 'domain', emphasize(domain)),
+    replacePlaceholder(
+      translate('Message registrar 1'),
+      'domain',
+      emphasize(breakableName(domain)),
+    ),
     'registrar',
-    emphasize(details.registrar),
+    emphasize(breakableName(details.registrar)),
   );
 
   return (
-    <DomainAnswerPage onClose={() => navigation.goBack()}>
+    <DomainAnswerPage
+      onClose={() => navigation.goBack()}
+      rows={{
+        data: details.registrarsAccredited,
+        keyOf: (registrar, index) => `${registrar.id}-${index}`,
+        renderRow: (registrar) => (
+          <Text
+            style={[myStyles.textSecondColorBold, styles.registrar]}
+            onPress={registrar.url !== '' ? () => void openInBrowser(registrar.url) : undefined}
+            testID="registrar-row"
+          >
+            {registrar.name}
+          </Text>
+        ),
+        footer: (
+          <Text style={[myStyles.textFirstColorCenter, styles.block]}>
+            {translate('Message registrar 3')}
+          </Text>
+        ),
+      }}
+    >
       <BoldText
         text={first}
         style={[myStyles.textJustifyFirstColor, styles.block]}
@@ -37,19 +62,6 @@ function ViewAddWebSiteStepRegistrar({
       />
       <Text style={[myStyles.textFirstColorCenter, styles.block]}>
         {translate('Message registrar 2')}
-      </Text>
-      {details.registrarsAccredited.map((registrar, index) => (
-        <Text
-          key={`${registrar.id}-${index}`}
-          style={[myStyles.textSecondColorBold, styles.registrar]}
-          onPress={registrar.url !== '' ? () => void openInBrowser(registrar.url) : undefined}
-          testID="registrar-row"
-        >
-          {registrar.name}
-        </Text>
-      ))}
-      <Text style={[myStyles.textFirstColorCenter, styles.block]}>
-        {translate('Message registrar 3')}
       </Text>
     </DomainAnswerPage>
   );
