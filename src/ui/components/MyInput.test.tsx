@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 
 import { myStyles } from '@/ui/theme';
@@ -107,6 +108,59 @@ describe('MyInput', () => {
   });
 });
 
+/** A field that keeps what its owner is handed, as the app's screens do. */
+function OwnedInput({ maxLength, errorMessage }: { maxLength?: number; errorMessage?: string }) {
+  const [value, setValue] = useState('');
+  return (
+    <MyInput
+      testID="field"
+      value={value}
+      onChangeText={setValue}
+      maxLength={maxLength}
+      errorMessage={errorMessage}
+    />
+  );
+}
+
+const letters = (length: number) => 'a'.repeat(length);
+
+describe('MyInput with a length limit', () => {
+  it.each([
+    ['far from the limit: no count', 50, 10, 10, null],
+    ['just below 80% of it: no count yet', 50, 39, 39, null],
+    ['from 80% of it: the count', 50, 40, 40, '40/50'],
+    ['at the limit: the count, in the error colour', 50, 50, 50, '50/50'],
+    ['typed or pasted past it: the limit is kept and said', 50, 80, 50, '50/50'],
+    ['past the title limit', 100, 140, 100, '100/100'],
+    ['without a limit: a long paste is kept whole, with no count', undefined, 5000, 5000, null],
+  ])('%s', (_case, maxLength, typed, kept, count) => {
+    render(<OwnedInput maxLength={maxLength} />);
+    fireEvent.changeText(screen.getByTestId('field'), letters(typed));
+    expect(screen.getByTestId('field').props.value).toHaveLength(kept);
+    if (count === null) {
+      expect(screen.queryByTestId('length-count')).toBeNull();
+      return;
+    }
+    const shown = screen.getByTestId('length-count');
+    expect(shown).toHaveTextContent(count);
+    const [length, max] = count.split('/');
+    expect(shown.props.accessibilityLabel).toBe(`${length} of ${max} characters`);
+    expect(shown.props.accessibilityLiveRegion).toBe('polite');
+    expect(StyleSheet.flatten(shown.props.style).color).toBe(
+      kept === maxLength
+        ? StyleSheet.flatten(myStyles.textSmallSecondColor).color
+        : StyleSheet.flatten(myStyles.textSmallThirdColor).color,
+    );
+  });
+
+  it('shows the count beside the error line, neither replacing the other', () => {
+    render(<OwnedInput maxLength={50} errorMessage="Please enter a valid first name" />);
+    fireEvent.changeText(screen.getByTestId('field'), letters(50));
+    expect(screen.getByText('Please enter a valid first name')).toBeTruthy();
+    expect(screen.getByTestId('length-count')).toHaveTextContent('50/50');
+  });
+});
+
 describe('MySearchBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -131,9 +185,17 @@ describe('MySearchBar', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('');
   });
 
-  it('limits the search text', () => {
+  it.each([
+    ['far from its limit shows no count', 100, 100, null],
+    ['near it shows the count', 210, 210, '210/254'],
+    ['past it keeps the limit and says so', 300, 254, '254/254'],
+  ])('a search text %s', (_case, typed, kept, count) => {
     render(<MySearchBar onChangeText={() => undefined} />);
     expect(screen.getByTestId('search-input').props.maxLength).toBe(254);
+    fireEvent.changeText(screen.getByTestId('search-input'), letters(typed));
+    expect(screen.getByTestId('search-input').props.value).toHaveLength(kept);
+    if (count === null) expect(screen.queryByTestId('length-count')).toBeNull();
+    else expect(screen.getByTestId('length-count')).toHaveTextContent(count);
   });
 
   it('shows the spinner with showLoading and its spacing defaults', () => {

@@ -5,6 +5,8 @@ import { RenderIconInputClear, RenderIconInputEye } from '@/ui/icons';
 import { colorFirst, colorPlaceholder, fieldStyles, myStyles } from '@/ui/theme';
 
 import { growingField } from './growingField';
+import { LengthCount } from './LengthCount';
+import { keepWithin, lengthCount } from './lengthCount';
 
 /** What an owner can do with its field: shake it, move the cursor to it, empty it. */
 export interface MyInputHandle {
@@ -109,14 +111,19 @@ export function MyInput({
           ref={attach}
           testID={testID}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={
+            onChangeText && maxLength !== undefined
+              ? (text) => onChangeText(keepWithin(text, maxLength))
+              : onChangeText
+          }
           secureTextEntry={hidden}
           autoCapitalize={autoCapitalize}
           multiline={multiline}
           placeholderTextColor={colorPlaceholder}
           selectionColor={colorFirst}
           maxFontSizeMultiplier={1.2}
-          // Only the owner's limit: a field without one keeps all that is typed or pasted.
+          // Only the owner's limit: a field without one keeps all that is typed or pasted; a field
+          // with one shows its count as the text nears it, so nothing is cut without a word.
           maxLength={maxLength}
           style={[
             myStyles.inputText,
@@ -144,10 +151,15 @@ export function MyInput({
           </View>
         )}
       </Animated.View>
-      {errorMessage ? (
-        <Text style={myStyles.inputTextError} maxFontSizeMultiplier={1.2}>
-          {errorMessage}
-        </Text>
+      {errorMessage || lengthCount(value, maxLength) ? (
+        <View style={styles.below}>
+          {errorMessage ? (
+            <Text style={[myStyles.inputTextError, styles.error]} maxFontSizeMultiplier={1.2}>
+              {errorMessage}
+            </Text>
+          ) : null}
+          <LengthCount text={value} max={maxLength} style={styles.count} />
+        </View>
       ) : null}
     </View>
   );
@@ -159,6 +171,10 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 40, paddingVertical: 6 },
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 10 },
+  // The error line wraps at the left; the count keeps its width at the right.
+  below: { flexDirection: 'row', alignItems: 'flex-start' },
+  error: { flex: 1 },
+  count: { marginLeft: 'auto', paddingLeft: 8 },
   // A several-line field has no underline: its mark is drawn without moving what follows.
   focusedMultiline: { borderBottomWidth: 1, borderBottomColor: colorFirst, marginBottom: -1 },
 });

@@ -5,9 +5,11 @@ import { translate } from '@/ui/i18n';
 import { IconFont } from '@/ui/icons';
 import { colorBackFirst, colorFirst, colorPlaceholder, myBorderRadius, myStyles } from '@/ui/theme';
 
+import { LengthCount } from './LengthCount';
+import { keepWithin } from './lengthCount';
 import { useSearchTimer } from './searchTimer';
 
-/** The longest search: the text travels in the request's address. */
+/** The longest search: the text travels in the request's address. The bar shows its count near it. */
 const SEARCH_MAX_LENGTH = 254;
 
 export interface MySearchBarProps {
@@ -49,7 +51,7 @@ export function MySearchBar({
       <TextInput
         testID="search-input"
         value={text ?? ''}
-        onChangeText={onType}
+        onChangeText={(typed) => onType(keepWithin(typed, SEARCH_MAX_LENGTH))}
         placeholder={`${translate('Search')}...`}
         placeholderTextColor={colorPlaceholder}
         selectionColor={colorFirst}
@@ -60,6 +62,7 @@ export function MySearchBar({
         returnKeyType="search"
         style={[myStyles.textFirstColor, styles.input]}
       />
+      <LengthCount text={text} max={SEARCH_MAX_LENGTH} style={styles.count} />
       {showLoading && (
         <ActivityIndicator testID="search-loading" color="gray" style={styles.icon} />
       )}
@@ -86,6 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { marginHorizontal: 8 },
+  count: { marginLeft: 8 },
   input: { flex: 1, minHeight: 40 },
 });
 

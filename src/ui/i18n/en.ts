@@ -395,6 +395,8 @@ export const en = {
   'No contact found': 'No contact with a phone number found',
   'invite contact phone app only':
     'Invitations are sent from the phone app: this browser has no access to your contacts.',
+  // Text fields
+  'length count': '&count& of &max& characters',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -406,4 +406,6 @@ export const fr: TranslationTable = {
   'No contact found': 'Aucun contact avec un numéro de téléphone',
   'invite contact phone app only':
     "Les invitations s'envoient depuis l'application du téléphone : ce navigateur n'a pas accès à vos contacts.",
+  // Text fields
+  'length count': '&count& caractères sur &max&',
 };

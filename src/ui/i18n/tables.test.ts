@@ -16,6 +16,8 @@ const placeholderWords = [
   'tovi',
   'postname',
   'postdomain',
+  'count',
+  'max',
 ];
 
 function placeholders(text: string): string[] {

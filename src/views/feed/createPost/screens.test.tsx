@@ -14,6 +14,7 @@ import { world } from '@fake-api/world';
 import { demoSignIn, fakeApiServer, fakeRequests, withFakeApi } from '@/test/fakeApi';
 
 import { viewCreatePost } from './viewCreatePost';
+import { viewCreatePostCategTitre } from './viewCreatePostCategTitre';
 import { viewCreatePostDestination } from './viewCreatePostDestination';
 import { viewCreatePostFinal } from './viewCreatePostFinal';
 import { viewCreatePostImage } from './viewCreatePostImage';
@@ -247,6 +248,21 @@ const photoDraft: newPostInfo = {
   category: 'travel',
   title: 'A new trip',
 };
+
+describe('the category and title step', () => {
+  it('counts the title once it nears its 100 characters, and says so when a paste is cut', () => {
+    const store = signedInStore('chloe', {}, { ...photoDraft, title: null });
+    renderScreen(viewCreatePostCategTitre as never, store);
+    const title = screen.getByTestId('title-field');
+    fireEvent.changeText(title, 'A weekend by the lake');
+    expect(screen.queryByTestId('length-count')).toBeNull();
+    fireEvent.changeText(title, 'x'.repeat(85));
+    expect(screen.getByTestId('length-count')).toHaveTextContent('85/100');
+    fireEvent.changeText(title, 'y'.repeat(130));
+    expect(draftOf(store).title).toBe('y'.repeat(100));
+    expect(screen.getByTestId('length-count')).toHaveTextContent('100/100');
+  });
+});
 
 describe('publishing from the like-to-action step', () => {
   it('loads the kinds once, and with one site asks first, then creates the post and counts it', async () => {
