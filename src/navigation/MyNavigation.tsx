@@ -63,7 +63,14 @@ const switchOptions: StackNavigationOptions = {
   }),
 };
 
-const whiteCard = { cardStyle: myStyles.backgroundColorSafeArea };
+/**
+ * A card is exactly as tall as its navigator. On the web the stack would otherwise let a card grow
+ * with its content for the page itself to scroll, which the app's page never does: a screen's own
+ * scroll view then has no height to scroll in and its last rows are cut off.
+ */
+const cardFill = { flex: 1 } as const;
+const card = { cardStyle: cardFill };
+const whiteCard = { cardStyle: [cardFill, myStyles.backgroundColorSafeArea] };
 const accentTitle = { ...myStyles.titrePage, color: colorSecond };
 
 /** The header and card options of one route, from its entry in the route table. */
@@ -76,7 +83,7 @@ function routeOptions(nav: NavigatorDef, def: RouteDef) {
     navigation: AppNavigation;
   }): StackNavigationOptions => {
     const options: StackNavigationOptions = {
-      ...(nav.whiteCards || def.whiteCard || isNavigatorRoute(def) ? whiteCard : {}),
+      ...(nav.whiteCards || def.whiteCard || isNavigatorRoute(def) ? whiteCard : card),
       ...(def.noSwipeBack ? { gestureEnabled: false } : {}),
     };
     if (def.header === 'none') return { ...options, headerShown: false };

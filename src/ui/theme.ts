@@ -204,6 +204,30 @@ export const pickerSelectStyles = StyleSheet.create({
   },
 });
 
+/**
+ * The kit's field look where the web stands in for a native control (the select and date
+ * inputs), and the focus mark of every field: its underline turns to the text colour. The
+ * browser's own focus ring is left off fields, which carry this mark instead.
+ */
+export const fieldStyles = StyleSheet.create({
+  focused: { borderBottomColor: colorFirst },
+  noFocusRing: { outlineWidth: 0 },
+  webSelect: {
+    ...R,
+    fontSize: 20,
+    color: colorFirst,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: colorLine,
+    borderRadius: 0,
+    paddingTop: 8,
+    paddingBottom: 5,
+    marginHorizontal: 12,
+    outlineWidth: 0,
+  },
+});
+
 export interface CountryPickerTheme {
   primaryColor: string;
   primaryColorVariant: string;

@@ -20,6 +20,7 @@ import {
   myStyles,
 } from '@/ui/theme';
 
+import { FitText } from './FitText';
 import { iconFamilies } from './listIconFamilies';
 
 export interface ListItemIcon {
@@ -120,6 +121,7 @@ export function MyListItem(props: MyListItemProps) {
   const right =
     props.rightAvatar ||
     (chevron ? <IconChevron color={titleStyle === 'white' ? 'white' : colorPlaceholder} /> : null);
+  const titleLines = orDefault(props.numberOfLines, 1);
   return (
     <Pressable
       testID={props.testID}
@@ -132,10 +134,15 @@ export function MyListItem(props: MyListItemProps) {
       {props.leftAvatar ? <View style={styles.leftAvatar}>{props.leftAvatar}</View> : null}
       {props.leftIcon ? <LeftIcon icon={props.leftIcon} /> : null}
       <View style={styles.content}>
-        {typeof title === 'string' || typeof title === 'number' ? (
+        {(typeof title === 'string' || typeof title === 'number') && titleLines === 1 ? (
+          // A one-line label shrinks to fit the row rather than losing its end.
+          <FitText style={titleTextStyle(titleStyle)} maxFontSizeMultiplier={1.2}>
+            {title}
+          </FitText>
+        ) : typeof title === 'string' || typeof title === 'number' ? (
           <Text
             style={titleTextStyle(titleStyle)}
-            numberOfLines={orDefault(props.numberOfLines, 1)}
+            numberOfLines={titleLines}
             maxFontSizeMultiplier={1.2}
           >
             {title}

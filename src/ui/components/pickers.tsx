@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store';
 import { translate } from '@/ui/i18n';
@@ -20,6 +19,7 @@ import { RenderIconClose } from '@/ui/icons';
 import {
   colorBackFirst,
   colorPlaceholder,
+  fieldStyles,
   myStyles,
   pickerSelectStyles,
   themeCountryPicker,
@@ -29,6 +29,7 @@ import { removeAccents } from '@/ui/utils';
 import type { CountryRecord } from './countryData';
 import { useCountryList } from './countryNames';
 import { DateSpinner, type DateChangeHandler } from './DateSpinner';
+import { SafeScreen } from './SafeScreen';
 
 dayjs.extend(customParseFormat);
 
@@ -49,6 +50,8 @@ export interface PickerSelectProps {
 
 /** A select field with a "Done" bar. */
 export function PickerSelect({ items, value, placeholder, onValueChange }: PickerSelectProps) {
+  // Only the web's select takes the focus itself; phones open their own picker.
+  const [focused, setFocused] = useState(false);
   return (
     <RNPickerSelect
       items={items}
@@ -61,7 +64,12 @@ export function PickerSelect({ items, value, placeholder, onValueChange }: Picke
       onValueChange={(chosen: string | number | null) => onValueChange(chosen)}
       doneText={translate('Done')}
       useNativeAndroidPickerStyle={false}
-      style={{ ...pickerSelectStyles, placeholder: { color: colorPlaceholder } }}
+      style={{
+        ...pickerSelectStyles,
+        inputWeb: StyleSheet.flatten([fieldStyles.webSelect, focused && fieldStyles.focused]),
+        placeholder: { color: colorPlaceholder },
+      }}
+      pickerProps={{ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }}
       textInputProps={{ maxFontSizeMultiplier: 1.2 }}
     />
   );
@@ -253,7 +261,10 @@ export function PickerCountry({ countryCode, visible, onPress, onChange }: Picke
         </Pressable>
       </View>
       <Modal animationType="slide" visible={open} onRequestClose={close}>
-        <SafeAreaView style={[styles.countryModal, { minHeight: height }]}>
+        <SafeScreen
+          style={[styles.countryModal, { minHeight: height }]}
+          testID="picker-country-modal"
+        >
           <View style={styles.countryHeader}>
             <RenderIconClose onPress={close} />
             <TextInput
@@ -312,7 +323,7 @@ export function PickerCountry({ countryCode, visible, onPress, onChange }: Picke
               ))}
             </View>
           </View>
-        </SafeAreaView>
+        </SafeScreen>
       </Modal>
     </View>
   );

@@ -11,6 +11,7 @@ import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { action, useAppDispatch } from '@/store';
+import { unbreakable } from '@/ui/breakable';
 import { useCheckedInput } from '@/ui/components/checkedInput';
 import { MyInput } from '@/ui/components/MyInput';
 import { OWN_BARS } from '@/ui/components/SafeScreen';
@@ -128,7 +129,7 @@ function ViewLogin({ navigation, route }: ScreenProps<'Login'>) {
           style={myStyles.textSecondColor}
           onPress={() => navigate('SignUp', undefined, navigation)}
         >
-          {translate('Sign Up')}
+          {unbreakable(translate('Sign Up'))}
         </Text>
         .
       </Text>

@@ -16,6 +16,7 @@ import {
   readContacts,
   requestContactPermission,
 } from '@/platform/contacts';
+import { FitText } from '@/ui/components/FitText';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { MyButton } from '@/ui/components/MyButton';
 import { SafeScreen } from '@/ui/components/SafeScreen';
@@ -170,9 +171,7 @@ function ViewSignUpContact({ navigation, route }: ScreenProps<ContactRoute>) {
         <View style={styles.side}>
           <RenderIconLeftHeader onPress={() => navigation.goBack()} />
         </View>
-        <Text style={[myStyles.titrePage, styles.title]} numberOfLines={1}>
-          {title}
-        </Text>
+        <FitText style={[myStyles.titrePage, styles.title]}>{title}</FitText>
         <View style={[styles.side, styles.right]}>
           {voteMode ? null : (
             <Text style={myStyles.titre1SecondColor} onPress={leave} testID="contact-next">

@@ -16,6 +16,7 @@ import {
 
 import { imageList } from '@/images';
 import { showConfirm } from '@/platform/alert';
+import { FitText } from '@/ui/components/FitText';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
 import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
@@ -175,9 +176,7 @@ export function FormHeader({
       <View style={styles.headerSide}>
         <RenderIconLeftHeader onPress={onBack} />
       </View>
-      <Text style={myStyles.titrePageMedium} numberOfLines={1}>
-        {title}
-      </Text>
+      <FitText style={myStyles.titrePageMedium}>{title}</FitText>
       <View style={[styles.headerSide, styles.headerRight]}>
         <TouchableOpacity
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FitText } from '@/ui/components/FitText';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { RenderIconPostAction } from '@/ui/icons';
 import { colorFirst, colorPlaceholder, myBorderRadius, myStyles } from '@/ui/theme';
@@ -90,13 +91,9 @@ function CardPostAssocieView<R extends GridPost>({
       <View testID="card-post-associe-picture" style={{ height: pictureHeight }}>
         <ImagePlaceHolder image={data.photo} width={cardWidth} height={pictureHeight} />
         <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none">
-          <Text
-            style={myStyles.textSmallWhiteColorBold}
-            numberOfLines={1}
-            maxFontSizeMultiplier={1}
-          >
+          <FitText style={myStyles.textSmallWhiteColorBold} maxFontSizeMultiplier={1}>
             {data.name ?? ''}
-          </Text>
+          </FitText>
         </LinearGradient>
       </View>
     </Pressable>

@@ -28,6 +28,7 @@ import {
   type newPostInfo,
   type RootState,
 } from '@/store';
+import { FitText } from '@/ui/components/FitText';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
@@ -108,12 +109,9 @@ export function FormHeader({
           </Text>
         ) : null}
       </View>
-      <Text
-        style={titleStyle === 'page' ? myStyles.titrePage : myStyles.titrePageMedium}
-        numberOfLines={1}
-      >
+      <FitText style={titleStyle === 'page' ? myStyles.titrePage : myStyles.titrePageMedium}>
         {title}
-      </Text>
+      </FitText>
       <View style={[styles.side, styles.right]}>
         {rightText ? (
           <Text

@@ -5,6 +5,7 @@ import { User } from '@/api';
 import type { ApiReply, UserUpdate } from '@/api/types';
 import { useAppSelector } from '@/store';
 
+import { FitText } from '@/ui/components/FitText';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { SafeScreen } from '@/ui/components/SafeScreen';
 import { translate } from '@/ui/i18n';
@@ -59,9 +60,7 @@ export function EditorHeader({ title, onBack, canValidate, onValidate }: EditorH
       <View style={styles.side}>
         <RenderIconLeftHeader onPress={onBack} />
       </View>
-      <Text style={[myStyles.titrePageMedium, styles.title]} numberOfLines={1}>
-        {title}
-      </Text>
+      <FitText style={[myStyles.titrePageMedium, styles.title]}>{title}</FitText>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !canValidate }}

@@ -263,7 +263,8 @@ describe('viewAddWebSiteStepRegistrar', () => {
       registrarsAccredited: [{ id: 1, name: 'Good Registrar', url: '' }],
     });
     expect(screen.getByTestId('registrar-message')).toHaveTextContent(
-      /registrar\.example\.com.*Old Registrar/s,
+      // A line may end after each dot of the domain (an invisible break opportunity).
+      /registrar\.\u200Bexample\.\u200Bcom.*Old Registrar/s,
     );
     expect(screen.getAllByTestId('registrar-row').map((row) => row.props.children)).toEqual([
       'Good Registrar',

@@ -32,6 +32,7 @@ import { MyButton } from '@/ui/components/MyButton';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { MySearchBar } from '@/ui/components/MySearchBar';
 import { PickerSelect } from '@/ui/components/pickers';
+import { switchThumb } from '@/ui/components/switchThumb';
 import { replacePlaceholder, translate } from '@/ui/i18n';
 import { IconDelete } from '@/ui/icons';
 import { colorBackFirst, colorBackSecond, colorFirst, colorSecond, myStyles } from '@/ui/theme';
@@ -357,7 +358,7 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
                     disabled={contentSwitchDisabled(sheet)}
                     onValueChange={(on) => edit(switchContent(sheet, on))}
                     trackColor={{ true: colorSecond }}
-                    thumbColor={Platform.OS === 'android' ? 'white' : undefined}
+                    {...switchThumb}
                     style={Platform.OS === 'android' ? styles.bigger : undefined}
                     testID="switch-content"
                   />
@@ -377,7 +378,7 @@ function ViewMyDomains({ navigation, route }: ScreenProps<'myDomains'>) {
                     disabled={searchEngineSwitchDisabled(sheet)}
                     onValueChange={(on) => edit(switchSearchEngine(sheet, on))}
                     trackColor={{ true: colorSecond }}
-                    thumbColor={Platform.OS === 'android' ? 'white' : undefined}
+                    {...switchThumb}
                     style={Platform.OS === 'android' ? styles.bigger : undefined}
                     testID="switch-search-engine"
                   />
