@@ -253,6 +253,16 @@ const screens: [string, Screen][] = [
     { route: 'editInfoPerso', root: 'editor-screen', top: 'icon-left-header', bottom: null },
   ],
   [
+    "the personal data's country list",
+    {
+      route: 'editInfoPerso',
+      open: 'picker-country-field',
+      root: 'picker-country-modal',
+      top: 'icon-close',
+      bottom: null,
+    },
+  ],
+  [
     'the AdSense editor',
     { route: 'editGoogleAdsense', root: 'editor-page', top: 'icon-left-header', bottom: null },
   ],

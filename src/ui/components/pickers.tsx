@@ -19,7 +19,6 @@ import { RenderIconClose } from '@/ui/icons';
 import {
   colorBackFirst,
   colorPlaceholder,
-  fieldStyles,
   myStyles,
   pickerSelectStyles,
   themeCountryPicker,
@@ -50,8 +49,6 @@ export interface PickerSelectProps {
 
 /** A select field with a "Done" bar. */
 export function PickerSelect({ items, value, placeholder, onValueChange }: PickerSelectProps) {
-  // Only the web's select takes the focus itself; phones open their own picker.
-  const [focused, setFocused] = useState(false);
   return (
     <RNPickerSelect
       items={items}
@@ -64,12 +61,7 @@ export function PickerSelect({ items, value, placeholder, onValueChange }: Picke
       onValueChange={(chosen: string | number | null) => onValueChange(chosen)}
       doneText={translate('Done')}
       useNativeAndroidPickerStyle={false}
-      style={{
-        ...pickerSelectStyles,
-        inputWeb: StyleSheet.flatten([fieldStyles.webSelect, focused && fieldStyles.focused]),
-        placeholder: { color: colorPlaceholder },
-      }}
-      pickerProps={{ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }}
+      style={{ ...pickerSelectStyles, placeholder: { color: colorPlaceholder } }}
       textInputProps={{ maxFontSizeMultiplier: 1.2 }}
     />
   );
