@@ -19,6 +19,7 @@ import { RenderIconClose } from '@/ui/icons';
 import {
   colorBackFirst,
   colorPlaceholder,
+  fieldStyles,
   myStyles,
   pickerSelectStyles,
   themeCountryPicker,
@@ -49,6 +50,8 @@ export interface PickerSelectProps {
 
 /** A select field with a "Done" bar. */
 export function PickerSelect({ items, value, placeholder, onValueChange }: PickerSelectProps) {
+  // Only the web's select takes the focus itself; phones open their own picker.
+  const [focused, setFocused] = useState(false);
   return (
     <RNPickerSelect
       items={items}
@@ -61,7 +64,12 @@ export function PickerSelect({ items, value, placeholder, onValueChange }: Picke
       onValueChange={(chosen: string | number | null) => onValueChange(chosen)}
       doneText={translate('Done')}
       useNativeAndroidPickerStyle={false}
-      style={{ ...pickerSelectStyles, placeholder: { color: colorPlaceholder } }}
+      style={{
+        ...pickerSelectStyles,
+        inputWeb: StyleSheet.flatten([fieldStyles.webSelect, focused && fieldStyles.focused]),
+        placeholder: { color: colorPlaceholder },
+      }}
+      pickerProps={{ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }}
       textInputProps={{ maxFontSizeMultiplier: 1.2 }}
     />
   );
