@@ -26,6 +26,12 @@ module.exports = defineConfig([
           selector: "AssignmentExpression[left.type='MemberExpression'][left.property.name='value'][left.object.name=/^(sv|shared)|(Sv|Shared|X|Y|Progress)$/]",
           message: 'Write shared values with .set().',
         },
+        {
+          // import() and require() of the Material Community set: no-restricted-imports sees neither.
+          selector:
+            "ImportExpression[source.value=/MaterialCommunityIcons/], CallExpression[callee.name='require'][arguments.0.value=/MaterialCommunityIcons/]",
+          message: 'The Material Community set stays out of the app: draw the glyph as an outline.',
+        },
       ],
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
       // The package's main module loads every icon set with its glyph map; each set has its own.
@@ -36,6 +42,17 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message: "Import the icon set from its own module: '@expo/vector-icons/Feather'.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                'Its glyph map (some 180 KB) would ride in every start: draw the glyph as an outline (src/ui/icons/plusGlyph.tsx) or add it to our own font.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/build/**/MaterialCommunityIcons*'],
+              message: 'Draw the glyph as an outline or add it to our own font.',
             },
           ],
         },

@@ -25,7 +25,7 @@ import { iconFamilies } from './listIconFamilies';
 
 export interface ListItemIcon {
   name: string;
-  /** The icon family: "feather", "font-awesome", "material-community" or "evilicon". */
+  /** The icon family: "feather", "font-awesome" or "evilicon"; any other draws from Feather. */
   type?: keyof typeof iconFamilies | string;
   size?: number;
   color?: string;
