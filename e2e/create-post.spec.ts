@@ -96,7 +96,15 @@ async function fillUpToLikeAction(
   await expect(categTitre.getByPlaceholder('Select Category')).toHaveValue('Travel');
   const next = categTitre.getByTestId('header-right');
   await expect(next).toHaveAttribute('aria-disabled', 'true');
-  await categTitre.getByTestId('title-field').fill(title);
+  // A title pasted past its 100 characters keeps 100, and its count says so.
+  const titleField = categTitre.getByTestId('title-field');
+  await titleField.click();
+  await page.keyboard.insertText('Lake '.repeat(30));
+  await expect(titleField).toHaveValue('Lake '.repeat(20));
+  await expect(categTitre.getByTestId('length-count')).toHaveText('100/100');
+  await shot(page, testInfo, '5-title-at-its-limit');
+  await titleField.fill(title);
+  await expect(categTitre.getByTestId('length-count')).toHaveCount(0);
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await shot(page, testInfo, '5-category-and-title');
   await next.click();
