@@ -263,6 +263,10 @@ const screens: [string, Screen][] = [
     },
   ],
   [
+    'the monetisation menu',
+    { route: 'monetisation', root: 'monetisation-menu', top: null, bottom: 'monetisation-mym' },
+  ],
+  [
     'the AdSense editor',
     { route: 'editGoogleAdsense', root: 'editor-page', top: 'icon-left-header', bottom: null },
   ],

@@ -5,6 +5,7 @@ import { imageList } from '@/images';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/types';
 import { MyListItem } from '@/ui/components/MyListItem';
+import { SafeScreen, UNDER_HEADER } from '@/ui/components/SafeScreen';
 import { colorBackSecond } from '@/ui/theme';
 
 import { ADSENSE_KIND, LINK_KINDS, linkTitle, type LinkKind } from './monetisationRules';
@@ -20,22 +21,24 @@ function ViewMonetisation({ navigation }: ScreenProps<'monetisation'>) {
     else navigate('editMonetisationLink', { data: { ...kind } }, navigation);
   };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {LINK_KINDS.map((kind) => (
-        <MyListItem
-          key={kind.name}
-          containerStyle={2}
-          backgroundColor={kind.backgroundColor}
-          titleStyle={kind.color}
-          title={linkTitle(kind.name)}
-          leftAvatar={<KindBadge kind={kind} />}
-          topDivider
-          chevron
-          onPress={() => open(kind)}
-          testID={`monetisation-${kind.name}`}
-        />
-      ))}
-    </ScrollView>
+    <SafeScreen style={styles.page} edges={UNDER_HEADER} testID="monetisation-menu">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {LINK_KINDS.map((kind) => (
+          <MyListItem
+            key={kind.name}
+            containerStyle={2}
+            backgroundColor={kind.backgroundColor}
+            titleStyle={kind.color}
+            title={linkTitle(kind.name)}
+            leftAvatar={<KindBadge kind={kind} />}
+            topDivider
+            chevron
+            onPress={() => open(kind)}
+            testID={`monetisation-${kind.name}`}
+          />
+        ))}
+      </ScrollView>
+    </SafeScreen>
   );
 }
 
