@@ -112,6 +112,13 @@ function misfits(): string[] {
     const tops = new Set(Array.from(range.getClientRects()).map((line) => Math.round(line.top)));
     if (tops.size > 1) found.push(`label broken over lines: ${name(element)}`);
   }
+
+  // The web's stand-ins for the phones' pickers are drawn as the kit's fields (20 points).
+  for (const element of all) {
+    if (!(element instanceof HTMLSelectElement || element.matches('input[type="date"]'))) continue;
+    const size = parseFloat(getComputedStyle(element).fontSize);
+    if (size < 20) found.push(`picker in the browser's own style: ${name(element)} (${size}px)`);
+  }
   return [...new Set(found)];
 }
 
@@ -169,8 +176,8 @@ function unreachable({ within, stacked }: { within?: string; stacked?: string })
     }
     const top = document.elementFromPoint(x, y);
     // Cards of a deck lie on one another: only the top one is meant to be pressed.
-    const layer = stacked ? element.closest(`[data-testid="${stacked}"]`) : null;
-    const underLayer = layer !== null && top?.closest(`[data-testid="${stacked}"]`) !== layer;
+    const cover = stacked ? top?.closest(`[data-testid="${stacked}"]`) : null;
+    const underLayer = cover != null && !cover.contains(element);
     if (!underLayer && (!top || !(element.contains(top) || top.contains(element)))) {
       const cover = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName;
       found.push(`control covered: ${label} (under ${cover})`);
@@ -326,6 +333,20 @@ test('the home, ranking, wins and profile screens of a member fit', async ({ pag
     .click();
   await expect(shown(page, 'switch-content')).toBeVisible();
   await look(tour, 'site-sheet', { within: 'site-sheet' });
+  // The switch's thumb is white, on as off, as on Android.
+  const thumbColours = () =>
+    shown(page, 'switch-content').evaluate((element) =>
+      Array.from(element.querySelectorAll('div'))
+        // The thumb is the round, square box.
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && Math.abs(box.width - box.height) < 1 && box.width < 30;
+        })
+        .map((node) => getComputedStyle(node).backgroundColor),
+    );
+  expect(await thumbColours()).toEqual(['rgb(255, 255, 255)']);
+  await shown(page, 'switch-content').click();
+  expect(await thumbColours()).toEqual(['rgb(255, 255, 255)']);
   await back();
   await fromProfile('posts', 'my-posts', /^mypost-\d+$/);
   await shown(page, 'mypost-more').first().click();
@@ -498,4 +519,40 @@ test('the post-creation steps fit', async ({ page }, testInfo) => {
   await look(tour, 'post-final');
 
   expectAllFit(tour);
+});
+
+test('a focused field shows the kit mark, not the browser ring', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('sign-up-login').click();
+  const field = page.getByTestId('login-domain');
+  await expect(field).toBeVisible();
+  const look = () =>
+    field.evaluate((input) => ({
+      ring: getComputedStyle(input).outlineWidth,
+      // The underline is drawn by the field's row, the input's parent.
+      line: getComputedStyle(input.parentElement as Element).borderBottomColor,
+    }));
+  const before = await look();
+  // Reached with the keyboard, as a keyboard user reaches it.
+  await field.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+  const focused = await look();
+  expect(focused.ring).toBe('0px');
+  expect(focused.line).toBe('rgb(26, 25, 37)');
+  expect(focused.line).not.toBe(before.line);
+
+  // The select stand-in of the sign-up's names step carries the same mark.
+  await page.goto('/');
+  await page.getByTestId('sign-up-button').click();
+  await page.getByTestId('date-birth-next').click();
+  const select = page.locator('[data-testid="names-gender"] select');
+  await select.focus();
+  expect(
+    await select.evaluate((element) => ({
+      ring: getComputedStyle(element).outlineWidth,
+      line: getComputedStyle(element).borderBottomColor,
+    })),
+  ).toEqual({ ring: '0px', line: 'rgb(26, 25, 37)' });
 });

@@ -3,7 +3,7 @@
 // one: here a modal sheet draws nothing until `present()`, and `dismiss()` hides it and calls its
 // `onDismiss`, as the library does once its closing slide ends. While open it draws one host view
 // (testID "bottom-sheet") that carries the sheet's settings for tests to read (`snapPoints`,
-// `enablePanDownToClose`, `animationConfigs`, `stackBehavior`) and answers
+// `enablePanDownToClose`, `animationConfigs`, `stackBehavior`), is drawn in its `backgroundStyle`, and answers
 // `fireEvent(sheet, 'dragDown')` as a drag past its lowest height would. The backdrop is a
 // pressable (testID "bottom-sheet-backdrop") that closes the sheet when its press behaviour says so.
 import type { ReactNode } from 'react';
@@ -14,6 +14,7 @@ interface MockSheetProps {
   enablePanDownToClose?: boolean;
   animationConfigs?: unknown;
   stackBehavior?: string;
+  backgroundStyle?: unknown;
   backdropComponent?: (props: object) => ReactNode;
   onDismiss?: () => void;
 }
@@ -57,6 +58,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
             enablePanDownToClose,
             animationConfigs: this.props.animationConfigs,
             stackBehavior: this.props.stackBehavior,
+            style: this.props.backgroundStyle,
             onDragDown: enablePanDownToClose ? this.dismiss : () => undefined,
           } as object,
           children,

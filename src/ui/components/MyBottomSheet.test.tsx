@@ -41,6 +41,15 @@ describe('MyBottomSheet', () => {
   });
 
   it.each([
+    ['white unless given', undefined, 'white'],
+    ['the colour given, to its bottom edge', '#DCDCE1', '#DCDCE1'],
+  ])('draws the whole sheet %s', (_what, backgroundColor, expected) => {
+    const { ref } = setup({ backgroundColor });
+    act(() => ref.current?.open());
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ backgroundColor: expected });
+  });
+
+  it.each([
     ['closes', true, null],
     ['stays open', false, 'sheet content'],
   ])('on a drag down it %s when the caller asks (%s)', (_what, closeOnDragDown, left) => {

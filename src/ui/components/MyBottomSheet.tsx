@@ -37,6 +37,8 @@ export interface MyBottomSheetProps {
   openDuration?: number;
   /** Radius of the sheet's two top corners. */
   radius?: number;
+  /** The colour of the whole sheet, to its bottom edge (white unless given). */
+  backgroundColor?: string;
   /** Called once the sheet has closed, whatever closed it. */
   onClose?: () => void;
   testID?: string;
@@ -55,6 +57,7 @@ export const MyBottomSheet = forwardRef(function MyBottomSheet(
     closeOnPressOutside = true,
     openDuration = 250,
     radius = 10,
+    backgroundColor,
     onClose,
     testID,
     children,
@@ -107,8 +110,12 @@ export const MyBottomSheet = forwardRef(function MyBottomSheet(
   );
 
   const background = useMemo(
-    () => [styles.background, { borderTopLeftRadius: radius, borderTopRightRadius: radius }],
-    [radius],
+    () => [
+      styles.background,
+      { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+      backgroundColor === undefined ? null : { backgroundColor },
+    ],
+    [radius, backgroundColor],
   );
 
   return (

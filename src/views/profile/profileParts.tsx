@@ -18,7 +18,7 @@ import { imageList } from '@/images';
 import { showConfirm } from '@/platform/alert';
 import { FitText } from '@/ui/components/FitText';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
-import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
+import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/bottomSheet';
 import { getMedia, pickMedia, type pickedMedia } from '@/ui/components/media';
 import { ModalLoader } from '@/ui/components/ModalLoader';
 import { MyListItem } from '@/ui/components/MyListItem';
@@ -126,6 +126,8 @@ export const PhotoSheet = forwardRef(function PhotoSheet(
       snapPoints={[355]}
       openDuration={250}
       radius={10}
+      // The grey reaches the sheet's bottom edge, below its rows.
+      backgroundColor={colorBackSecond}
       testID="photo-sheet"
     >
       <View style={styles.sheet}>
