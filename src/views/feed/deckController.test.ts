@@ -1,4 +1,5 @@
 import type { LikeRecord, LikeResult, MessageInfo, TokenRecord } from '@/api/types';
+import { TimeLimitError } from '@/api/timeLimit';
 import { makeStore, type AppAction } from '@/store';
 
 import {
@@ -37,6 +38,9 @@ const win: MessageInfo = {
   lta_linktype: 'url',
   new: 1,
 };
+
+/** An ok reply without a win, as an undo, a nope or a plain like gets. */
+const answered: LikeResult = { ok: true, likeactionmessage: null };
 
 interface PendingVote {
   method: 'POST' | 'DELETE';
@@ -287,6 +291,7 @@ describe('undo', () => {
     deck.finishSwipe(NOPE, 0);
     const sync = deck.getState().topSync;
     await deck.pressBack();
+    await pending[0].reply({ ok: true, likeactionmessage: null });
     expect(pending[1]).toMatchObject({
       method: 'DELETE',
       vote: { type: -1, postId: '1', userId: VIEWER },
@@ -302,6 +307,8 @@ describe('undo', () => {
     await deck.pressBack();
     expect(store.getState().like.like).toEqual([]);
     deck.finishSwipe(LIKE, 0);
+    await pending[0].reply({ ok: true, likeactionmessage: null });
+    await pending[1].reply(answered);
     expect(pending.map((p) => [p.method, p.vote.type])).toEqual([
       ['POST', 1],
       ['DELETE', -1],
@@ -339,6 +346,106 @@ describe('undo', () => {
     await deck.pressBack();
     expect(deps.animations.shrink).not.toHaveBeenCalled();
     expect(deck.getState().topIndex).toBe(0);
+  });
+});
+
+describe("a post's votes reach the server one after the other", () => {
+  const sent = (pending: PendingVote[]) =>
+    pending.map((p) => `${p.method} ${p.vote.postId} ${String(p.vote.type)}`);
+
+  it.each([
+    ['a slow like answered', { ok: true, likeactionmessage: win } as LikeResult],
+    ['a like refused', { ok: false, msg: 'no' } as LikeResult],
+    ['a failed like', new Error('offline')],
+    ['a like past its time limit', new TimeLimitError(30_000)],
+  ])(
+    'Back waits for %s before the undo is sent, and the card comes back at once',
+    async (_case, likeResult) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { deck, store, pending } = setup();
+      deck.finishSwipe(LIKE, 0);
+      const topSync = deck.getState().topSync;
+      await deck.pressBack();
+      // The deck and the store show the undo at once; only its request waits.
+      expect(deck.getState()).toMatchObject({ topIndex: 0, topSync: topSync + 1 });
+      expect(store.getState().like.like).toEqual([]);
+      expect(sent(pending)).toEqual(['POST 1 1']);
+
+      await pending[0].reply(likeResult);
+      expect(sent(pending)).toEqual(['POST 1 1', 'DELETE 1 -1']);
+      expect(deck.getState().voteRunning).toBe(true);
+      await pending[1].reply(answered);
+      expect(deck.getState().voteRunning).toBe(false);
+      log.mockRestore();
+    },
+  );
+
+  it('a like that throws lets the undo behind it go', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { deck, deps, pending } = setup();
+    let fail: (error: Error) => void = () => {};
+    (deps.createDeleteLike as jest.Mock).mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (fail = reject)),
+    );
+    deck.finishSwipe(LIKE, 0);
+    await deck.pressBack();
+    expect(sent(pending)).toEqual([]);
+    fail(new Error('boom'));
+    await new Promise((r) => setImmediate(r));
+    expect(sent(pending)).toEqual(['DELETE 1 -1']);
+    expect(log).toHaveBeenCalledWith('vote 1 on post 1: not recorded');
+    log.mockRestore();
+  });
+
+  it('votes of different posts stay independent; each undo waits only for its own post', async () => {
+    const { deck, pending } = setup();
+    deck.finishSwipe(LIKE, 0);
+    deck.finishSwipe(LIKE, 1);
+    expect(sent(pending)).toEqual(['POST 1 1', 'POST 2 1']);
+    await deck.pressBack(); // takes back post 2
+    expect(sent(pending)).toEqual(['POST 1 1', 'POST 2 1']);
+
+    await pending[0].reply({ ok: true, likeactionmessage: null });
+    expect(sent(pending)).toEqual(['POST 1 1', 'POST 2 1']);
+    deck.finishSwipe(NOPE, 1); // post 2 again, behind its undo
+    deck.finishSwipe(NOPE, 2); // post 3 has nothing before it
+    expect(sent(pending)).toEqual(['POST 1 1', 'POST 2 1', 'POST 3 0']);
+
+    await pending[1].reply({ ok: true, likeactionmessage: null });
+    expect(sent(pending)).toEqual(['POST 1 1', 'POST 2 1', 'POST 3 0', 'DELETE 2 -1']);
+    await pending[3].reply(answered);
+    expect(sent(pending)).toEqual(['POST 1 1', 'POST 2 1', 'POST 3 0', 'DELETE 2 -1', 'POST 2 0']);
+  });
+
+  it('a vote queued behind another keeps the batch open until it is answered', async () => {
+    const { deck, deps, pending } = setup({ data: [post(1), post(2)] });
+    deck.finishSwipe(LIKE, 0);
+    deck.finishSwipe(NOPE, 1);
+    await deck.pressBack();
+    deck.finishSwipe(LIKE, 1); // every card voted again; the undo and this like wait
+    await pending[0].reply({ ok: true, likeactionmessage: null });
+    await pending[1].reply(answered);
+    expect(sent(pending)).toEqual(['POST 1 1', 'POST 2 0', 'DELETE 2 -1']);
+    expect(deck.getState().voteRunning).toBe(true);
+    expect(deps.onEndReached).not.toHaveBeenCalled();
+
+    await pending[2].reply(answered);
+    expect(deps.onEndReached).not.toHaveBeenCalled();
+    await pending[3].reply({ ok: true, likeactionmessage: null });
+    expect(sent(pending).at(-1)).toBe('POST 2 1');
+    expect(deps.onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('once a post has no request left, its next vote goes out at once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { deck, pending } = setup();
+    deck.finishSwipe(LIKE, 0);
+    await deck.pressBack();
+    await pending[0].reply(new Error('offline'));
+    await pending[1].reply(answered);
+    deck.finishSwipe(LIKE, 0);
+    expect(sent(pending)).toEqual(['POST 1 1', 'DELETE 1 -1', 'POST 1 1']);
+    log.mockRestore();
   });
 });
 
@@ -470,6 +577,7 @@ describe('cards that cannot be drawn', () => {
     expect(deck.topPost()).toBe(data[3]);
     await deck.pressBack();
     expect(deck.topPost()).toBe(data[1]);
+    await pending[0].reply({ ok: true, likeactionmessage: null });
     expect(pending.map((vote) => [vote.method, vote.vote.postId])).toEqual([
       ['POST', '2'],
       ['DELETE', '2'],
@@ -479,7 +587,9 @@ describe('cards that cannot be drawn', () => {
 
     deck.finishSwipe(LIKE, 1);
     deck.finishSwipe(LIKE, 3);
-    await Promise.all(pending.map((vote) => vote.reply({ ok: true, likeactionmessage: null })));
+    // Each answer lets the next vote of its post go out.
+    for (let n = 0; n < pending.length; n += 1)
+      await pending[n].reply({ ok: true, likeactionmessage: null });
     expect(deck.showsLoader()).toBe(true);
     expect(deps.onEndReached).toHaveBeenCalledTimes(1);
     expect(pending.map((vote) => vote.vote.postId)).not.toContain('1');

@@ -115,6 +115,12 @@ export class DeckController<P extends DeckPost> {
   };
   // Votes may overlap; the batch is only over once every one of them has been answered.
   private votesInFlight = 0;
+  /**
+   * Per post, the end of its latest vote request. A post's votes go out one after the other: an
+   * undo sent while the like it takes back is still on its way could reach the server first and
+   * leave the like standing there. Entries leave as their request ends.
+   */
+  private lastVoteOf = new Map<string, Promise<void>>();
   private endAskedFor: readonly P[] | null = null;
   /** Indexes of the batch's cards that could not be drawn: they are passed over, never voted. */
   private leftOut = new Set<number>();
@@ -272,8 +278,19 @@ export class DeckController<P extends DeckPost> {
       !sameId(post.userId, session.userId) &&
       !session.following.some((entry) => sameId(entry.id, post.userId));
 
+    const key = String(post.id);
+    const earlier = this.lastVoteOf.get(key);
+    let ended = (): void => {};
+    const done = new Promise<void>((resolve) => {
+      ended = resolve;
+    });
+    this.lastVoteOf.set(key, done);
+
     let result: LikeResult | Error | undefined;
     try {
+      // Only the request waits (the card and the store moved already); every request ends,
+      // answered, failed or past its time limit, so nothing queued behind it waits for ever.
+      if (earlier !== undefined) await earlier;
       result = await this.deps.createDeleteLike(
         session.userToken,
         kind === UNDO ? 'DELETE' : 'POST',
@@ -281,6 +298,10 @@ export class DeckController<P extends DeckPost> {
       );
     } catch (error) {
       result = error instanceof Error ? error : new Error('vote failed');
+    } finally {
+      // The next vote of this post goes once this reply has been applied below.
+      ended();
+      if (this.lastVoteOf.get(key) === done) this.lastVoteOf.delete(key);
     }
     this.votesInFlight -= 1;
     this.update({ voteRunning: this.votesInFlight > 0 });
