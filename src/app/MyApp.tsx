@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Suspense } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { MyFlashMessage } from '@/ui/components/flashMessage';
 
 import { KeyboardHost } from './keyboard';
 import { kitPage } from './kitPage';
+import { SheetHost } from './sheetHost';
 
 const KitPage = kitPage();
 const initialMetrics = startWindowMetrics();
@@ -29,7 +29,7 @@ export default function MyApp() {
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <KeyboardHost>
             <RootBoundary>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 {KitPage ? (
                   <Suspense fallback={<ScreenPlaceholder />}>
                     <KitPage />
@@ -37,7 +37,7 @@ export default function MyApp() {
                 ) : (
                   <MyNavigation />
                 )}
-              </BottomSheetModalProvider>
+              </SheetHost>
             </RootBoundary>
             <MyFlashMessage />
           </KeyboardHost>

@@ -19,7 +19,7 @@ import { Animations } from '@/ui/components/Animations';
 import { LinkBar, PostStatBar } from '@/ui/components/bars';
 import { ImagePlaceHolder } from '@/ui/components/ImagePlaceHolder';
 import { ModalLoader } from '@/ui/components/ModalLoader';
-import { MyBottomSheet } from '@/ui/components/MyBottomSheet';
+import { MyBottomSheet } from '@/ui/components/bottomSheet';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyInput } from '@/ui/components/MyInput';
 import { MyListItem } from '@/ui/components/MyListItem';

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
 // The kit's pieces this screen draws, each from its own module rather than the kit's public list
 // (@/ui): that list brings every component of the app, and this screen is part of every start.
+import { preloadBottomSheet } from '@/ui/components/bottomSheet';
 import { MyButton } from '@/ui/components/MyButton';
 import { translate } from '@/ui/i18n';
 import { colorBackFirst, colorBackSecond, myStyles } from '@/ui/theme';
@@ -68,6 +69,13 @@ function ViewTheTovi({ navigation, route }: ScreenProps<'theTovi'>) {
     paramsRef.current = route.params;
     controllerRef.current?.update(route.params);
   }, [route.params]);
+
+  // Once the first card is drawn, the sheets' code comes while the page is idle (on the web; the
+  // phones have it already), so the post's sheet opens at once on the first press.
+  const hasCards = view.dataSource.length > 0;
+  useEffect(() => {
+    if (hasCards) preloadBottomSheet();
+  }, [hasCards]);
 
   // Stable, so the deck (a memoised component) is not drawn again with every home update.
   const reload = useCallback(() => controllerRef.current?.onSlideRefresh(), []);

@@ -18,7 +18,7 @@ import { StyleSheet, View } from 'react-native';
 import { Post, User } from '@/api';
 import type { TokenArg } from '@/api/types';
 import { navigate, type NavigationOrigin } from '@/navigation/navigate';
-import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
+import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/bottomSheet';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { MyShowMessage } from '@/ui/components/flashMessage';
 import { translate } from '@/ui/i18n';

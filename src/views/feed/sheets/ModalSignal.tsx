@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Post } from '@/api';
 import type { TokenArg } from '@/api/types';
 import type { NavigationOrigin } from '@/navigation/navigate';
-import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
+import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/bottomSheet';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyShowMessage } from '@/ui/components/flashMessage';
 import { translate } from '@/ui/i18n';

@@ -27,7 +27,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { showConfirm } from '@/platform/alert';
 import { action, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Animations } from '@/ui/components/Animations';
-import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/MyBottomSheet';
+import { MyBottomSheet, type MyBottomSheetHandle } from '@/ui/components/bottomSheet';
 import { MyButton } from '@/ui/components/MyButton';
 import { MyListItem } from '@/ui/components/MyListItem';
 import { MySearchBar } from '@/ui/components/MySearchBar';
