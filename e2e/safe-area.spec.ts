@@ -343,6 +343,10 @@ for (const { name: phone, viewport, insets } of PHONES) {
 
       await profile();
       await page.getByTestId('profile-row-monetisation').click();
+      await expect(page.getByTestId('monetisation-spotify')).toBeVisible();
+      await checkScreen(page, testInfo, insets, `${phone}-monetisation`, {
+        root: 'monetisation-menu',
+      });
       await page.getByTestId('monetisation-spotify').click();
       await checkScreen(page, testInfo, insets, `${phone}-link-editor`, { root: 'editor-page' });
       await back();
