@@ -44,4 +44,9 @@ module.exports = {
   testEnvironmentOptions: {
     customExportConditions: [''],
   },
+  // A worker that has run many screen suites holds a heap of a gigabyte or more, and tearing that
+  // down at exit takes longer than the half second Jest waits before it kills the worker and says
+  // it "failed to exit gracefully" (nothing is left open: the exit itself is slow). Starting a
+  // fresh worker once a suite leaves more than this behind keeps every exit quick.
+  workerIdleMemoryLimit: '512MB',
 };
