@@ -66,7 +66,8 @@ function misfits(): string[] {
       found.push(`text cut after its last line: ${name(element)}`);
     }
     const parent = element.parentElement;
-    if (parent && !scrollsSideways(element)) {
+    // A part of a paragraph (a bold name) wraps with it: its box spans the lines it runs over.
+    if (parent && style.display !== 'inline' && !scrollsSideways(element)) {
       const own = element.getBoundingClientRect();
       const outer = parent.getBoundingClientRect();
       if (own.width > outer.width + slack) {

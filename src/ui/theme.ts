@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fontFaces } from './fonts';
+import { justifiedLines } from './justify';
 import { getHeightPercent } from './utils';
 
 export const colorFirst = '#1A1925';
@@ -105,6 +106,7 @@ export const myStyles = StyleSheet.create({
     color: colorFirst,
     textAlign: 'justify',
     lineHeight: 24,
+    ...justifiedLines,
   },
   // The "Bold" text styles of body size draw in the regular family.
   textFirstColorBold: { ...R, fontSize: 17, color: colorFirst },
@@ -115,11 +117,18 @@ export const myStyles = StyleSheet.create({
     color: colorSecond,
     textAlign: 'justify',
     lineHeight: 24,
+    ...justifiedLines,
   },
   textSecondColorBold: { ...R, fontSize: 17, color: colorSecond },
   textThirdColor: { ...R, fontSize: 14, color: '#8D8C92' },
   textSmallFirstColor: { ...L, fontSize: 13, color: colorFirst },
-  textSmallFirstColorJustify: { ...L, fontSize: 13, color: colorFirst, textAlign: 'justify' },
+  textSmallFirstColorJustify: {
+    ...L,
+    fontSize: 13,
+    color: colorFirst,
+    textAlign: 'justify',
+    ...justifiedLines,
+  },
   textSmallFirstColorCenter: { ...L, fontSize: 13, color: colorFirst, textAlign: 'center' },
   textSmallSecondColor: { ...L, fontSize: 13, color: colorSecond },
   textSmallSecondColorCenter: { ...L, fontSize: 13, color: colorSecond, textAlign: 'center' },
@@ -127,7 +136,13 @@ export const myStyles = StyleSheet.create({
   textSmallFirstColorBold: { ...R, fontSize: 13, color: colorFirst, ...noPad },
   textSmallSecondColorBold: { ...R, fontSize: 13, color: colorSecond },
   textSmallWhiteColorBold: { ...R, fontSize: 13, color: 'white', ...noPad },
-  textJustifyFirstColor: { ...L, fontSize: 17, color: colorFirst, textAlign: 'justify' },
+  textJustifyFirstColor: {
+    ...L,
+    fontSize: 17,
+    color: colorFirst,
+    textAlign: 'justify',
+    ...justifiedLines,
+  },
   textFirstColorNumBold: { ...B, fontSize: 18, color: colorFirst },
   buttonSecond: { flex: 1, paddingVertical: 10, backgroundColor: colorSecond },
   buttonFirst: {
