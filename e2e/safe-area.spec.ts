@@ -322,6 +322,7 @@ for (const { name: phone, viewport, insets } of PHONES) {
         root: 'my-post-detail',
       });
       await page.getByTestId('icon-close').last().click();
+      await headerBack();
 
       await profile();
       await page.getByTestId('profile-row-account').click();

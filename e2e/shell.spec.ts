@@ -90,25 +90,6 @@ test('with a stored sign-in the app opens on the home tab with five tabs and loa
   await expect(page.getByTestId('profile-page')).toBeVisible();
 });
 
-test('a press on the tab already shown brings back its first screen', async ({ page }) => {
-  await storeSignIn(page);
-  await page.goto('/');
-  await page.getByTestId('tab-button-profile').click();
-  await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('profile-row-sites').click();
-  await expect(page.getByTestId('sites-add')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tab-button-profile').click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  await expect(page.getByTestId('sites-add').filter({ visible: true })).toHaveCount(0);
-
-  await page.getByTestId('profile-row-votes').click();
-  const votes = page.getByTestId('vote-row-pv%').filter({ visible: true });
-  await expect(votes).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tab-button-profile').click();
-  await expect(votes).toHaveCount(0);
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-});
-
 test('the home screen shows the offline view while the browser is offline', async ({ page }) => {
   await storeSignIn(page);
   await page.goto('/');

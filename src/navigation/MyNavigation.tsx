@@ -118,6 +118,9 @@ function routeOptions(nav: NavigatorDef, def: RouteDef) {
   };
 }
 
+/** Tabs whose press goes to the tab's own route without touching its stack. */
+const OWN_ROUTE_TABS = new Set(['myMessage', 'profile']);
+
 function tabOptions(name: TabName): BottomTabNavigationOptions {
   return {
     tabBarIcon: ({ color }) => <TabIcon name={name} color={color} layout={layout} />,
@@ -188,9 +191,17 @@ function navigatorComponent(name: NavigatorName): ComponentType {
           key={route.name}
           name={route.name}
           getComponent={getComponent}
-          // Every tab keeps the standard press: a press on the tab already shown brings its stack
-          // back to its first screen, as a member expects of a tab bar.
           options={tabOptions(route.name as TabName)}
+          listeners={({ navigation }) =>
+            OWN_ROUTE_TABS.has(route.name)
+              ? {
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    navigation.navigate(route.name);
+                  },
+                }
+              : {}
+          }
         />
       );
     }
