@@ -96,6 +96,8 @@ export interface SoakFigures {
     injectedFailures: number;
     /** Refused, or ended with no reply the flaky setting did not inject. */
     otherFailures: number;
+    /** Backs pressed while the vote they take back was still on its way. */
+    backsOverVotesInFlight: number;
     /** Undos sent while the vote they take back was still on its way. */
     undosOverVotesInFlight: number;
     /** `/api/like` requests in the back end's request log. */
@@ -242,6 +244,7 @@ export async function runDeckSoak(page: Page, options: SoakOptions): Promise<Soa
       undos: 0,
       injectedFailures: 0,
       otherFailures: 0,
+      backsOverVotesInFlight: 0,
       undosOverVotesInFlight: 0,
       received: 0,
       worldAgrees: 0,
@@ -336,6 +339,20 @@ export async function runDeckSoak(page: Page, options: SoakOptions): Promise<Soa
     return true;
   }
 
+  /**
+   * Every vote sent has ended and no other followed for a moment: the deck sends a vote of a
+   * post only once the one before it on that post has ended, a frame or so later.
+   */
+  async function votesAtRest(timeoutMs: number): Promise<boolean> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline && (await until(() => voteOf.size === 0, deadline - Date.now()))) {
+      const sentBefore = votes.length;
+      await page.waitForTimeout(300);
+      if (voteOf.size === 0 && votes.length === sentBefore) return true;
+    }
+    return false;
+  }
+
   /** Compares the votes the back end holds with the member's last answered vote per post. */
   function compareWorld(held: VotesReply['votes']): void {
     const expected = new Map<string, number | null>(heldBefore);
@@ -358,7 +375,7 @@ export async function runDeckSoak(page: Page, options: SoakOptions): Promise<Soa
 
   /** Forgets the member's votes once each is answered, so the feed serves the posts again. */
   async function refill(): Promise<void> {
-    await until(() => voteOf.size === 0, 45_000);
+    await votesAtRest(45_000);
     compareWorld(await readVotes('delete'));
     sinceRefill = votes.length;
     heldBefore = new Map();
@@ -445,6 +462,9 @@ export async function runDeckSoak(page: Page, options: SoakOptions): Promise<Soa
     await markTop(page);
     const pressed = Date.now();
     if (action === 'back') {
+      const undone = behind.at(-1);
+      if ([...voteOf.values()].some((vote) => vote.postId === undone))
+        figures.votes.backsOverVotesInFlight += 1;
       await page.getByTestId('deck-back').click();
     } else if (byButton) {
       figures.actions.byButton += 1;
@@ -469,7 +489,7 @@ export async function runDeckSoak(page: Page, options: SoakOptions): Promise<Soa
   await recover();
 
   // The end: every vote answered, then the back end's side.
-  await until(() => voteOf.size === 0, 45_000);
+  await votesAtRest(45_000);
   figures.flaky = await (await api.get('/__fake/flaky')).json();
   await api.delete('/__fake/flaky');
   compareWorld(await readVotes('get'));

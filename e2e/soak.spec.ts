@@ -14,8 +14,10 @@ test('100 deck actions against a flaky back end', async ({ page }, testInfo) => 
     ...SOAK_DEFAULTS,
     actions: 100,
     // More failures than the long run, so that failed batches and their error views come up;
-    // late replies stay well under the 10 s a member may be kept waiting.
-    flaky: { failed: 0.12, aborted: 0.08, slow: 0.1, slowMs: [500, 2500], seed: 100 },
+    // late replies stay well under the 10 s a member may be kept waiting. More late replies and
+    // Backs, so that some Backs come while the vote they take back is still on its way.
+    flaky: { failed: 0.12, aborted: 0.08, slow: 0.3, slowMs: [500, 2500], seed: 100 },
+    backShare: 0.3,
     buttonShare: 0.15,
     stuckAfterMs: 20_000,
   });
@@ -37,4 +39,11 @@ test('100 deck actions against a flaky back end', async ({ page }, testInfo) => 
   expect(figures.votes.injectedFailures).toBeGreaterThan(0);
   expect(figures.votes.otherFailures).toBe(0);
   expect(figures.votes.received).toBe(figures.votes.sent - figures.votes.injectedFailures);
+  // A post's votes went out one after the other (no undo was sent over the vote it takes back,
+  // though Backs came while it was on its way), so the back end holds, for every post, the
+  // member's last answered vote, late replies or not.
+  expect(figures.votes.backsOverVotesInFlight).toBeGreaterThan(0);
+  expect(figures.votes.undosOverVotesInFlight).toBe(0);
+  expect(figures.votes.worldDisagrees).toEqual([]);
+  expect(figures.votes.worldAgrees).toBeGreaterThan(0);
 });

@@ -126,6 +126,7 @@ async function main(): Promise<void> {
     );
     line('votes failed or cut off by the flaky back end', votes.injectedFailures);
     line('votes failed otherwise', votes.otherFailures);
+    line('Backs pressed while their vote was still on its way', votes.backsOverVotesInFlight);
     line('undos sent while their vote was still on its way', votes.undosOverVotesInFlight);
     line('votes received by the back end (request log)', votes.received);
     line('votes sent less those injected failures', votes.sent - votes.injectedFailures);
