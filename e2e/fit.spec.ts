@@ -529,7 +529,7 @@ test('a focused field shows the kit mark, not the browser ring', async ({ page }
   await expect(field).toBeVisible();
   const look = () =>
     field.evaluate((input) => ({
-      ring: getComputedStyle(input).outlineWidth,
+      ring: getComputedStyle(input).outlineStyle,
       // The underline is drawn by the field's row, the input's parent.
       line: getComputedStyle(input.parentElement as Element).borderBottomColor,
     }));
@@ -540,7 +540,7 @@ test('a focused field shows the kit mark, not the browser ring', async ({ page }
   await page.keyboard.press('Tab');
   await expect(field).toBeFocused();
   const focused = await look();
-  expect(focused.ring).toBe('0px');
+  expect(focused.ring).toBe('none');
   expect(focused.line).toBe('rgb(26, 25, 37)');
   expect(focused.line).not.toBe(before.line);
 
@@ -552,8 +552,8 @@ test('a focused field shows the kit mark, not the browser ring', async ({ page }
   await select.focus();
   expect(
     await select.evaluate((element) => ({
-      ring: getComputedStyle(element).outlineWidth,
+      ring: getComputedStyle(element).outlineStyle,
       line: getComputedStyle(element).borderBottomColor,
     })),
-  ).toEqual({ ring: '0px', line: 'rgb(26, 25, 37)' });
+  ).toEqual({ ring: 'none', line: 'rgb(26, 25, 37)' });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fontFaces } from './fonts';
+import { withoutFocusRing } from './focusRing';
 import { justifiedLines } from './justify';
 import { getHeightPercent } from './utils';
 
@@ -226,7 +227,7 @@ export const pickerSelectStyles = StyleSheet.create({
  */
 export const fieldStyles = StyleSheet.create({
   focused: { borderBottomColor: colorFirst },
-  noFocusRing: { outlineWidth: 0 },
+  noFocusRing: { outlineWidth: 0, ...withoutFocusRing },
   webSelect: {
     ...R,
     fontSize: 20,
@@ -240,6 +241,7 @@ export const fieldStyles = StyleSheet.create({
     paddingBottom: 5,
     marginHorizontal: 12,
     outlineWidth: 0,
+    ...withoutFocusRing,
   },
 });
 
