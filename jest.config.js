@@ -30,6 +30,8 @@ const allowList = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, which also stops the timers a suite leaves pending.
+  testEnvironment: '<rootDir>/src/test/testEnvironment.js',
   setupFiles: ['<rootDir>/jest.polyfills.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

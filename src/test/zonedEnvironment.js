@@ -1,5 +1,5 @@
 /**
- * The test environment of the Expo preset, run in the time zone a suite names in its docblock:
+ * The project's test environment (testEnvironment.js), run in the time zone a suite names in its docblock:
  *
  *   @jest-environment ./src/test/zonedEnvironment.js
  *   @jest-environment-options {"timezone": "Pacific/Kiritimati"}
@@ -8,11 +8,9 @@
  * environment variables, so the zone is set here, in the worker itself, before the suite's first
  * date, and put back when the suite ends (a worker runs one suite at a time).
  */
-const { testEnvironment } = require('jest-expo/jest-preset');
+const ProjectEnvironment = require('./testEnvironment');
 
-const PresetEnvironment = require(testEnvironment);
-
-module.exports = class ZonedEnvironment extends PresetEnvironment {
+module.exports = class ZonedEnvironment extends ProjectEnvironment {
   constructor(config, context) {
     super(config, context);
     const zone = config.projectConfig.testEnvironmentOptions.timezone;
