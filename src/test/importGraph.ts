@@ -21,6 +21,8 @@ function fileOf(specifier: string, from: string, platform: Platform): string | n
       ? path.resolve(path.dirname(from), specifier)
       : null;
   if (!base) return null;
+  // A specifier with its extension (a JSON table, a picture) names its file as it stands.
+  if (path.extname(base) && fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const candidate of endings[platform].flatMap((ending) => [
     base + ending,
     path.join(base, 'index' + ending),
@@ -48,6 +50,7 @@ export function importGraph(platform: Platform, { dynamic }: { dynamic: boolean 
     const file = pending.pop() as string;
     if (files.has(file)) continue;
     files.add(file);
+    if (!/\.(tsx?|js)$/.test(file)) continue;
     const text = fs.readFileSync(file, 'utf8');
     const matches = [
       ...text.matchAll(staticImport),
