@@ -51,4 +51,8 @@ module.exports = {
   // it "failed to exit gracefully" (nothing is left open: the exit itself is slow). Starting a
   // fresh worker once a suite leaves more than this behind keeps every exit quick.
   workerIdleMemoryLimit: '512MB',
+  // Every wait in a suite waits on its condition; the limits only say when to give up. A screen
+  // suite renders the whole navigation tree, which takes a few seconds of a worker's time on a CI
+  // machine busy with other workers, so Jest's default of 5 s per test fails sound tests.
+  testTimeout: 30_000,
 };

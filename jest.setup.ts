@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { configure } from '@testing-library/react-native/pure';
+
 const mocksDir = path.join(__dirname, 'src', 'test', 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx)$/.test(file) && !/\.test\.tsx?$/.test(file)) require(path.join(mocksDir, file));
@@ -62,3 +64,8 @@ console.error = (...args: unknown[]) => {
     return;
   printError(...args);
 };
+
+// The testing library's find and wait helpers give up after one second unless told; a screen
+// that loads through the fake back end can take longer than that on a CI machine busy with other
+// workers. They still return as soon as their condition holds.
+configure({ asyncUtilTimeout: 10_000 });

@@ -211,7 +211,7 @@ describe('viewUserCategory', () => {
     renderScreen(ViewUserCategory, store, 'userCategory');
     await settleSearchBar();
     fireEvent.changeText(screen.getByTestId('search-input'), 'CUIS');
-    await waitFor(() => expect(screen.queryByTestId('category-2')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('category-2')).toBeNull());
     await act(async () => {
       fireEvent.press(screen.getByTestId('category-1'));
     });

@@ -23,9 +23,7 @@ const open = (route: 'myFollow' | 'myBlock', params?: object, store = signedInSt
   renderScreenAt(store, route, params);
 
 const headerReads = (text: string) =>
-  waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent(text), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent(text));
 
 const listRequests = (resource: string) =>
   fakeRequests().filter((r) => r.method === 'GET' && r.path.includes(`/api/${resource}/`));

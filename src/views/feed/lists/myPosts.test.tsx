@@ -22,9 +22,7 @@ withFakeApi();
 quietNavigationNotices();
 
 const headerReads = (text: string) =>
-  waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent(text), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent(text));
 const currentRoute = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: object };
 const ownPostReads = () =>

@@ -21,9 +21,7 @@ withFakeApi();
 quietNavigationNotices();
 
 const headerReads = (text: string) =>
-  waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent(text), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent(text));
 
 const withdrawals = () =>
   fakeRequests().filter((r) => r.method === 'DELETE' && r.path.endsWith('/api/like'));

@@ -49,9 +49,7 @@ const openWins = (store = signedInStore('emma')) => renderScreenAt(store, 'myMes
 
 const shownWins = () => screen.queryAllByTestId(/^win-/);
 const headerReads = (text: string) =>
-  waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent(text), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(screen.getByTestId('list-count')).toHaveTextContent(text));
 
 describe('the wins list', () => {
   it('shows the first 30 wins from the store, with the total, and keeps them in the store', async () => {
@@ -75,7 +73,7 @@ describe('the wins list', () => {
         message: { message: [], nbmessagetot: 0, new: true },
       } as never);
       await openWins(store);
-      expect(await screen.findByTestId('wins-list', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('wins-list')).toBeTruthy();
       await waitFor(() => expect(store.getState().message.new).toBe(false));
     } finally {
       mockLoadedLater = false;

@@ -127,7 +127,7 @@ describe('viewMyDomains', () => {
     await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(readRequests()).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('search-input'), 'site1');
-    await waitFor(() => expect(readRequests()).toHaveLength(2), { timeout: 2500 });
+    await waitFor(() => expect(readRequests()).toHaveLength(2));
     expect(readRequests()[1].path).toContain('/search/site1/');
     await waitFor(() => expect(screen.queryByTestId('site-site0.example')).toBeNull());
     expect(screen.getByTestId('site-site1.example')).toBeTruthy();
