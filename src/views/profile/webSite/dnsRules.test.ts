@@ -59,4 +59,10 @@ describe('dnsInstruction', () => {
     expect(dnsInstruction('shop.example', 2)).toContain('&create 2 new records&');
     expect(dnsInstruction('shop.example', 1)).toContain('&create 1 new record&');
   });
+
+  it('sets a long domain on a line of its own, with no space at the start of a line', () => {
+    expect(dnsInstruction('shop-dns-a.example.com', 3)).toContain(
+      'of your domain\n&shop-dns-a.\u200Bexample.\u200Bcom&\non your registrar website.',
+    );
+  });
 });

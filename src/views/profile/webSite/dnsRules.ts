@@ -3,6 +3,7 @@
  * records), the diagnosis of the records the domain already has, and the instruction whose
  * record count follows the rows.
  */
+import { justifiedName, withoutSpacesAtLineBreaks } from '@/ui/breakable';
 import { emphasize, replacePlaceholder, translate } from '@/ui/i18n';
 
 import type { DnsDetails } from './webSiteRecords';
@@ -58,6 +59,10 @@ export function dnsInstruction(domain: string, recordCount: number): string {
     recordCount === 1
       ? translate('Message DNS create record')
       : replacePlaceholder(translate('Message DNS create records'), 'count', recordCount);
-  const text = replacePlaceholder(translate('Message DNS 1 records'), 'domain', emphasize(domain));
-  return replacePlaceholder(text, 'records', emphasize(records));
+  const text = replacePlaceholder(
+    translate('Message DNS 1 records'),
+    'domain',
+    justifiedName(domain, emphasize),
+  );
+  return withoutSpacesAtLineBreaks(replacePlaceholder(text, 'records', emphasize(records)));
 }

@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { breakableName } from '@/ui/breakable';
 import { myCopyToClipboard } from '@/ui/components/clipboard';
 import { BoldText, replacePlaceholder, translate } from '@/ui/i18n';
 import { siteAddress } from '@/ui/i18n/site';
@@ -106,7 +105,7 @@ function ViewAddWebSiteStepDns({ navigation, route }: ScreenProps<'addWebSiteSte
             </Text>
           ))}
           <BoldText
-            text={dnsInstruction(breakableName(domain), rows.length)}
+            text={dnsInstruction(domain, rows.length)}
             style={[myStyles.textJustifyFirstColor, styles.block]}
             boldStyle={myStyles.textFirstColorBold}
             testID="dns-instruction"

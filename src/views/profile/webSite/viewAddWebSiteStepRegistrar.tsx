@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { breakableName } from '@/ui/breakable';
+import { justifiedName, withoutSpacesAtLineBreaks } from '@/ui/breakable';
 import { BoldText, emphasize, replacePlaceholder, translate } from '@/ui/i18n';
 import { openInBrowser } from '@/ui/links';
 import { myStyles } from '@/ui/theme';
@@ -22,14 +22,16 @@ function ViewAddWebSiteStepRegistrar({
     typeof route.params?.domain === 'string' ? route.params.domain : '',
   );
   const [details] = useState(() => registrarDetailsOf(route.params));
-  const first = replacePlaceholder(
+  const first = withoutSpacesAtLineBreaks(
     replacePlaceholder(
-      translate('Message registrar 1'),
-      'domain',
-      emphasize(breakableName(domain)),
+      replacePlaceholder(
+        translate('Message registrar 1'),
+        'domain',
+        justifiedName(domain, emphasize),
+      ),
+      'registrar',
+      justifiedName(details.registrar, emphasize),
     ),
-    'registrar',
-    emphasize(breakableName(details.registrar)),
   );
 
   return (
