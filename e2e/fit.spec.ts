@@ -226,6 +226,34 @@ function expectAllFit(tour: Tour) {
 const shown = (page: Page, id: string | RegExp): Locator =>
   page.getByTestId(id).locator('visible=true');
 
+/**
+ * Runs in the page: the words of the paragraph `paragraph` that share a line with the name
+ * `name`. A justified line holding a long name has few spaces, each stretched wide.
+ */
+function wordsBesideName({ paragraph, name }: { paragraph: string; name: string }): string[] {
+  const element = Array.from(document.querySelectorAll(`[data-testid="${paragraph}"]`)).pop();
+  if (!element) return [`no paragraph ${paragraph}`];
+  const lines = new Set<number>();
+  const words: { word: string; top: number }[] = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    const isName = text.replace(/\u200B/g, '').trim() === name;
+    for (const match of text.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      for (const box of Array.from(range.getClientRects())) {
+        if (box.width === 0) continue;
+        if (isName) lines.add(Math.round(box.top));
+        else words.push({ word: match[0], top: Math.round(box.top) });
+      }
+    }
+  }
+  if (lines.size === 0) return [`no name ${name}`];
+  return words.filter(({ top }) => lines.has(top)).map(({ word }) => word);
+}
+
 async function signIn(page: Page, member: { login: string; password: string }) {
   await page.goto('/');
   await page.getByText('Login', { exact: true }).first().click();
@@ -413,15 +441,17 @@ test('the creator tools and the account screens fit', async ({ page }, testInfo)
   const field = page.getByPlaceholder('Enter a domain');
   await expect(field).toBeVisible();
   await look(tour, 'web-site-domain');
-  for (const [domain, screen, ready] of [
-    ['shop-dns-a.example.com', 'web-site-dns-change', 'dns-row-1'],
-    ['shop-dns.example.com', 'web-site-dns-create', 'dns-row-1'],
-    ['my-registrar.example.com', 'web-site-registrar', 'registrar-message'],
+  for (const [domain, screen, ready, paragraph] of [
+    ['shop-dns-a.example.com', 'web-site-dns-change', 'dns-row-1', 'dns-instruction'],
+    ['shop-dns.example.com', 'web-site-dns-create', 'dns-row-1', 'dns-instruction'],
+    ['my-registrar.example.com', 'web-site-registrar', 'registrar-message', 'registrar-message'],
   ]) {
     await field.fill(domain);
     await page.getByTestId('domain-button').click();
     await expect(shown(page, ready).first()).toBeVisible({ timeout: 15_000 });
     await look(tour, screen);
+    // The long domain has its own line in the justified paragraph.
+    expect(await page.evaluate(wordsBesideName, { paragraph, name: domain })).toEqual([]);
     await shown(page, 'icon-close').last().click();
   }
   await field.fill('alice-shop.example.com');
