@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { mailedCode } from './mailbox';
+
 /**
  * Every screen the preview reaches, on a small Android phone (360 x 640): no text is cut or runs
  * out of its box, no box leaves the window sideways, and every control can be scrolled into view
@@ -261,14 +263,6 @@ async function signIn(page: Page, member: { login: string; password: string }) {
   await page.getByPlaceholder('Password').fill(member.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('[data-testid="deck-card"]').first()).toBeVisible({ timeout: 30_000 });
-}
-
-async function mailedCode(page: Page, to: string): Promise<string> {
-  const reply = await page.request.get(`/__fake/mailbox?to=${encodeURIComponent(to)}`);
-  const mail = (await reply.json()) as { kind: string; code?: string }[];
-  const code = mail.filter((entry) => entry.kind === 'code').pop()?.code;
-  if (!code) throw new Error(`No code was sent to ${to}`);
-  return code;
 }
 
 test.beforeEach(async ({ request, page }) => {

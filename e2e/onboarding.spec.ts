@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { mailedCode } from './mailbox';
+
 /**
  * The sign-in flow in the web preview against the fake back end: a new visitor signs up from the
  * first screen to the home tab, and a known member asks for a password reset link.
@@ -23,15 +25,6 @@ async function requestsTo(page: Page, method: string, resource: string) {
   return ((await reply.json()) as RecordedRequest[]).filter(
     (request) => request.method === method && request.path.replace(/\?.*$/, '').endsWith(resource),
   );
-}
-
-/** The code the fake back end "mailed" to the address, read as the member reads the e-mail. */
-async function mailedCode(page: Page, to: string): Promise<string> {
-  const reply = await page.request.get(`/__fake/mailbox?to=${encodeURIComponent(to)}`);
-  const mail = (await reply.json()) as { kind: string; code?: string }[];
-  const code = mail.filter((entry) => entry.kind === 'code').pop()?.code;
-  if (!code) throw new Error(`No code was sent to ${to}`);
-  return code;
 }
 
 test.beforeEach(async ({ request }) => {

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { mailedCode } from './mailbox';
+
 /**
  * The screens that draw their own header row, close button or bottom bar, opened in the web
  * preview under a phone's safe-area insets (Chromium emulates them before the page loads; the
@@ -183,10 +185,7 @@ for (const { name: phone, viewport, insets } of PHONES) {
       await page.getByTestId('connection-next').click();
 
       await expect(page.getByText(email, { exact: true })).toBeVisible();
-      const mail = (await (
-        await page.request.get(`/__fake/mailbox?to=${encodeURIComponent(email)}`)
-      ).json()) as { kind: string; code?: string }[];
-      await page.getByTestId('validate-email-code').fill(mail.pop()?.code ?? '');
+      await page.getByTestId('validate-email-code').fill(await mailedCode(page, email));
       await checkScreen(page, testInfo, insets, `${phone}-email-code`, { root: 'validate-email' });
       await page.getByTestId('validate-email-button').click();
 
