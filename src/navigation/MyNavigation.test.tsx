@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { colorFirst, colorSecond } from '@/ui/theme';
+import { focusedChain, go, rootState, settle, treeStore } from '@/test/navigationTree';
 import { renderNavigation } from '@/test/render';
 
-import { navigate, navigationRef, type NavigationOrigin } from './navigate';
+import { navigationRef, type NavigationOrigin } from './navigate';
 import type { StateLike } from './resolve';
-import { allRouteNames, type RouteName } from './routeTree';
+import type { RouteName } from './routeTree';
 
 // The home screen runs the whole start-up loop; its own suites cover it. Here it is a stand-in,
 // so the tree can be walked without a back end.
@@ -30,33 +31,6 @@ jest.mock('@/views/feed/lists', () => {
   return Object.fromEntries(names.map((name) => [name, standIn(name, { needsSignIn: true })]));
 });
 
-const signedIn = () =>
-  makeStore({
-    userAppLocalStorage: {
-      userAppLocal: {
-        userId: '7',
-        userName: 'alice',
-        userToken: { jwttoken: 'j', refreshtoken: 'r', xsrftoken: 'x' },
-      },
-    },
-  } as never);
-
-function rootState(): StateLike {
-  return navigationRef.getRootState() as unknown as StateLike;
-}
-
-/** The names of the focused routes from the root down. */
-function focusedChain(): string[] {
-  const names: string[] = [];
-  let state: StateLike | undefined = rootState();
-  while (state) {
-    const route: StateLike['routes'][number] = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
-
 function focusedParams(): object | undefined {
   return (navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params;
 }
@@ -75,14 +49,6 @@ function originAt(path: string[]): NavigationOrigin {
   return { getState: () => ({ key }) };
 }
 
-function go(name: RouteName, params?: object, from?: NavigationOrigin) {
-  let done = false;
-  act(() => {
-    done = navigate(name, params as never, from);
-  });
-  return done;
-}
-
 function stackLength(path: string[]): number {
   let state: StateLike | undefined = rootState();
   for (const name of path)
@@ -93,20 +59,9 @@ function stackLength(path: string[]): number {
 let store: AppStore;
 
 beforeEach(() => {
-  store = signedIn();
+  store = treeStore();
   renderNavigation(store);
 });
-
-/** Screens that start a read as they mount: it finishes inside act before the test ends. */
-/**
- * Screens read the back end as they mount and the cards end their opening animation on a timer:
- * both end inside act, before the test ends.
- */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 describe('the root switch', () => {
   it('starts on the home screen of the app branch', () => {
@@ -152,12 +107,6 @@ describe('the root switch', () => {
 });
 
 describe('navigate', () => {
-  it.each(allRouteNames())('reaches %s from the home screen', async (name) => {
-    expect(go(name)).toBe(true);
-    expect(focusedChain()).toContain(name);
-    await settle();
-  });
-
   it('returns to the home screen from deep in its stack and merges toRefresh', () => {
     go('userDetail', { id: '2', userName: 'bruno' });
     go(

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { makeStore } from '@/store';
+import { focusedChain, treeStore } from '@/test/navigationTree';
 import { renderNavigation } from '@/test/render';
 
 import { backWouldClose, innerCanGoBack, type BackState } from './backHold';
-import { navigate, navigationRef } from './navigate';
-import type { StateLike } from './resolve';
+import { navigate } from './navigate';
 import { navigators, type RouteName } from './routeTree';
 
 // The screens are stand-ins: what is tested is the tree's answer to the back button.
@@ -59,17 +58,6 @@ function pressBack(): boolean {
   return taken;
 }
 
-function focusedChain(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as StateLike | undefined;
-  while (state) {
-    const route: StateLike['routes'][number] = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
-
 const shown = () => focusedChain().at(-1);
 
 function walk(...names: RouteName[]) {
@@ -77,17 +65,7 @@ function walk(...names: RouteName[]) {
 }
 
 beforeEach(() => {
-  renderNavigation(
-    makeStore({
-      userAppLocalStorage: {
-        userAppLocal: {
-          userId: '7',
-          userName: 'alice',
-          userToken: { jwttoken: 'j', refreshtoken: 'r', xsrftoken: 'x' },
-        },
-      },
-    } as never),
-  );
+  renderNavigation(treeStore());
 });
 
 /** Every route of the table whose back gesture is off, with the way there and what lies behind. */
