@@ -46,11 +46,18 @@ module.exports = {
   testEnvironmentOptions: {
     customExportConditions: [''],
   },
-  // A worker that has run many screen suites holds a heap of a gigabyte or more, and tearing that
-  // down at exit takes longer than the half second Jest waits before it kills the worker and says
-  // it "failed to exit gracefully" (nothing is left open: the exit itself is slow). Starting a
-  // fresh worker once a suite leaves more than this behind keeps every exit quick.
-  workerIdleMemoryLimit: '512MB',
+  // The preset's stand-ins for native methods (measure and the like) are shared mocks that keep
+  // every call they get, with the component called on and its whole tree: without clearing
+  // them before each test, a screen suite's heap grows by megabytes per test.
+  clearMocks: true,
+  // Jest gives a worker half a second to exit at the end of the run, and every worker hands its
+  // memory back at that moment; the more workers and the bigger their heaps, the longer the last
+  // exit, and past the limit Jest reports a worker that "failed to exit gracefully". So the run
+  // uses about a third of the CPUs, and the test script gives each worker a 768 MB heap (the
+  // suites run in 512 MB) and exposes the collector the test environment runs after each suite.
+  // Restarting workers past a memory limit does not help: a restart that falls on the end of the
+  // run adds a fresh worker's start to the exit.
+  maxWorkers: '35%',
   // Every wait in a suite waits on its condition; the limits only say when to give up. A screen
   // suite renders the whole navigation tree, which takes a few seconds of a worker's time on a CI
   // machine busy with other workers, so Jest's default of 5 s per test fails sound tests.

@@ -1,6 +1,6 @@
 /**
- * The test environment of the Expo preset, with one addition: the timers a suite leaves pending
- * are stopped when the suite ends.
+ * The test environment of the Expo preset, with two additions when a suite ends: the timers it
+ * leaves pending are stopped, and its garbage is collected.
  *
  * Node's environment runs a suite's timers on the worker's own clock and leaves them running after
  * the suite has been torn down (a browser-like environment closes its window, which stops them).
@@ -56,5 +56,10 @@ module.exports = class TestEnvironment extends PresetEnvironment {
   async teardown() {
     this.stopPendingTimers?.();
     await super.teardown();
+    // A worker keeps the heap a suite grew to until its collector decides otherwise, and Jest
+    // gives a worker half a second to exit at the end of the run; handing back a heap of a
+    // gigabyte takes longer than that on a loaded machine. Collecting once the suite is torn
+    // down keeps each worker near what it truly holds (the test script exposes the collector).
+    globalThis.gc?.();
   }
 };

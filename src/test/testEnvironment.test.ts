@@ -51,4 +51,26 @@ describe.each([
     await realSleep(80);
     expect(ran).toEqual(['fired before the end']);
   });
+
+  it('collects the garbage once the suite is torn down, when the worker exposes the collector', async () => {
+    const withCollector = globalThis as { gc?: () => void };
+    const exposed = withCollector.gc;
+    const collected: (object | null)[] = [];
+    const environment = makeEnvironment(Kind);
+    try {
+      withCollector.gc = () => collected.push(environment.getVmContext());
+      await environment.setup();
+      expect(collected).toEqual([]);
+      await environment.teardown();
+      // Once, and after the suite's context is gone.
+      expect(collected).toEqual([null]);
+
+      delete withCollector.gc;
+      const another = makeEnvironment(Kind);
+      await another.setup();
+      await expect(another.teardown()).resolves.toBeUndefined();
+    } finally {
+      withCollector.gc = exposed;
+    }
+  });
 });
