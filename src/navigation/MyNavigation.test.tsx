@@ -7,7 +7,7 @@ import { renderNavigation } from '@/test/render';
 
 import { navigationRef, type NavigationOrigin } from './navigate';
 import type { StateLike } from './resolve';
-import type { RouteName } from './routeTree';
+import { allRouteNames, type RouteName } from './routeTree';
 
 // The home screen runs the whole start-up loop; its own suites cover it. Here it is a stand-in,
 // so the tree can be walked without a back end.
@@ -107,6 +107,12 @@ describe('the root switch', () => {
 });
 
 describe('navigate', () => {
+  it.each(allRouteNames())('reaches %s from the home screen', async (name) => {
+    expect(go(name)).toBe(true);
+    expect(focusedChain()).toContain(name);
+    await settle();
+  });
+
   it('returns to the home screen from deep in its stack and merges toRefresh', () => {
     go('userDetail', { id: '2', userName: 'bruno' });
     go(

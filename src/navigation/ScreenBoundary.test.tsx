@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore } from '@/store';
+import { treeStore } from '@/test/navigationTree';
 import { renderNavigation } from '@/test/render';
 
 import { navigate } from './navigate';
@@ -33,17 +33,6 @@ jest.mock('@/navigation/appScreens', () => {
   };
 });
 
-const signedIn = () =>
-  makeStore({
-    userAppLocalStorage: {
-      userAppLocal: {
-        userId: '7',
-        userName: 'alice',
-        userToken: { jwttoken: 'j', refreshtoken: 'r', xsrftoken: 'x' },
-      },
-    },
-  } as never);
-
 let warn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
@@ -62,7 +51,7 @@ afterEach(() => {
 describe('a screen that fails to render', () => {
   it('shows the error view in its place and keeps the tab bar, then draws again on retry', () => {
     mockBroken.add('viewTheTovi');
-    renderNavigation(signedIn());
+    renderNavigation(treeStore());
     expect(screen.getByTestId('render-error')).toBeTruthy();
     expect(screen.getByText('This page could not be shown.')).toBeTruthy();
     expect(screen.getByTestId('tab-button-profile')).toBeTruthy();
@@ -79,7 +68,7 @@ describe('a screen that fails to render', () => {
 
   it('offers the way back to the screen it was opened from', () => {
     mockBroken.add('viewUserDetail');
-    renderNavigation(signedIn());
+    renderNavigation(treeStore());
     act(() => {
       navigate('userDetail', { id: '2', userName: 'bruno' });
     });
@@ -91,7 +80,7 @@ describe('a screen that fails to render', () => {
 
   it('keeps the other tabs working', () => {
     mockBroken.add('viewTheTovi');
-    renderNavigation(signedIn());
+    renderNavigation(treeStore());
     fireEvent.press(screen.getByTestId('tab-button-profile'));
     expect(screen.getByTestId('standin-viewProfile')).toBeTruthy();
   });
