@@ -122,6 +122,7 @@ export function MyListItem(props: MyListItemProps) {
     props.rightAvatar ||
     (chevron ? <IconChevron color={titleStyle === 'white' ? 'white' : colorPlaceholder} /> : null);
   const titleLines = orDefault(props.numberOfLines, 1);
+  const plainTitle = typeof title === 'string' || typeof title === 'number';
   return (
     <Pressable
       testID={props.testID}
@@ -134,12 +135,12 @@ export function MyListItem(props: MyListItemProps) {
       {props.leftAvatar ? <View style={styles.leftAvatar}>{props.leftAvatar}</View> : null}
       {props.leftIcon ? <LeftIcon icon={props.leftIcon} /> : null}
       <View style={styles.content}>
-        {(typeof title === 'string' || typeof title === 'number') && titleLines === 1 ? (
+        {plainTitle && titleLines === 1 ? (
           // A one-line label shrinks to fit the row rather than losing its end.
           <FitText style={titleTextStyle(titleStyle)} maxFontSizeMultiplier={1.2}>
             {title}
           </FitText>
-        ) : typeof title === 'string' || typeof title === 'number' ? (
+        ) : plainTitle ? (
           <Text
             style={titleTextStyle(titleStyle)}
             numberOfLines={titleLines}
